@@ -1,0 +1,86 @@
+import React, { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Splash } from '../components/Splash';
+import { TickSoundProvider } from '../firstaid/metronome/TickSoundProvider';
+import { ManualHost } from '../membership/manual/ManualHost';
+import { syncAlarmChannel } from './alarm/alarmService';
+import { DialogHost } from './dialog/DialogHost';
+import { log } from './log';
+import { BottomSafeArea } from './navigation/BottomSafeArea';
+import { currentAppState, onAppStateChange, type AppStateStatus } from './platform/appState';
+import { push } from './platform/push';
+import { handleMessage } from './push/handleMessage';
+import { QVBottom } from './QVBottom';
+import { ThemeProvider } from '../components/ThemeProvider';
+import { checkAppVersion } from './version/checkAppVersion';
+import {
+  ProgressProvider,
+  SituationProvider,
+  UserLocationProvider,
+  UserProvider,
+  ValkinsProvider,
+} from './stores';
+
+/** A return to the foreground: from a state that was inactive or background, to active. */
+export const isReturnToForeground = (
+  last: AppStateStatus | string,
+  next: AppStateStatus | string,
+) => /inactive|background/.test(String(last)) && next === 'active';
+
+export function App() {
+  const [mounted, setMounted] = useState(false);
+
+  useEffect(() => {
+    // The stores are drawn from the next drawing on; Splash shows until then.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setMounted(true);
+    syncAlarmChannel().catch((error) => log.info('App.syncAlarmChannel error:', error));
+    const offForeground = push.onForegroundMessage(async (message) => {
+      log.info('App: foreground message');
+      await handleMessage(message, false);
+    });
+    const offOpened = push.onNotificationOpened(async (message) => {
+      log.info('App: notification opened');
+      await handleMessage(message, true);
+    });
+    let last: AppStateStatus = currentAppState();
+    const offAppState = onAppStateChange((next) => {
+      if (isReturnToForeground(last, next)) {
+        checkAppVersion().catch((error) => log.info('App.checkAppVersion error:', error));
+      }
+      last = next;
+    });
+    return () => {
+      offForeground();
+      offOpened();
+      offAppState();
+    };
+  }, []);
+
+  if (!mounted) return <Splash />;
+
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <TickSoundProvider>
+          <UserProvider>
+            <ValkinsProvider>
+              <ProgressProvider>
+                <SituationProvider>
+                  <UserLocationProvider>
+                    <BottomSafeArea>
+                      <QVBottom />
+                    </BottomSafeArea>
+                    <ManualHost />
+                    <DialogHost />
+                  </UserLocationProvider>
+                </SituationProvider>
+              </ProgressProvider>
+            </ValkinsProvider>
+          </UserProvider>
+        </TickSoundProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}

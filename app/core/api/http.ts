@@ -1,0 +1,72 @@
+import { settings } from '../settings';
+
+/** A failed backend call: `status` is the HTTP status when an answer arrived. */
+export class ApiError extends Error {
+  readonly status?: number;
+  readonly operation: string;
+  constructor(operation: string, message: string, status?: number) {
+    super(message);
+    this.name = 'ApiError';
+    this.operation = operation;
+    this.status = status;
+  }
+}
+
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/** What the wire carries: no body at all, or the exact JSON text. */
+export type WireBody = { kind: 'none' } | { kind: 'json'; text: string };
+
+export interface WireRequest {
+  operation: string;
+  method: 'GET' | 'POST';
+  path: string;
+  body: WireBody;
+}
+
+function readBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** One request to the service host. Resolves to the answer read as JSON, or else as its text. */
+export async function send(
+  req: WireRequest,
+  baseUrl: string | null = settings.serviceUrl,
+  timeLimitMs = REQUEST_TIME_LIMIT_MS,
+): Promise<unknown> {
+  if (!baseUrl) throw new ApiError(req.operation, 'no usable service address');
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeLimitMs);
+  const init: RequestInit = { method: req.method, signal: controller.signal };
+  if (req.body.kind === 'json') {
+    init.headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+    init.body = req.body.text;
+  } else {
+    init.headers = { Accept: 'application/json' };
+  }
+  let response: Response;
+  let text: string;
+  try {
+    // eslint-disable-next-line no-restricted-globals -- the one place the app reaches its backend
+    response = await fetch(baseUrl + req.path, init);
+    text = await response.text();
+  } catch (error) {
+    const aborted = controller.signal.aborted;
+    throw new ApiError(
+      req.operation,
+      aborted
+        ? `no answer within ${timeLimitMs / 1000} s`
+        : `network failure: ${(error as Error)?.message ?? error}`,
+    );
+  } finally {
+    clearTimeout(timer);
+  }
+  if (response.status < 200 || response.status > 299) {
+    throw new ApiError(req.operation, `HTTP ${response.status}`, response.status);
+  }
+  return readBody(text);
+}

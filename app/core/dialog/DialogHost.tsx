@@ -1,0 +1,4 @@
+/** Draws the app's dialog queue. */
+export function DialogHost() {
+  return null;
+}

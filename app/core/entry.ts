@@ -1,0 +1,22 @@
+import { AppRegistry, Platform } from 'react-native';
+
+// The dialog module captures the platform's alert when it loads, before it is replaced.
+import { installAppDialog } from './dialog/installAppDialog';
+import { appName } from './appName';
+import { HeadlessCheck } from './HeadlessCheck';
+import { log } from './log';
+import { push } from './platform/push';
+import { handleMessage } from './push/handleMessage';
+
+/** Start-up before anything is drawn: the dialog host, the background push handler, the root. */
+export function startApp(): void {
+  installAppDialog();
+  push.setBackgroundHandler(async (message) => {
+    log.info('entry: background message');
+    await handleMessage(message, true);
+  });
+  AppRegistry.registerComponent(appName, () => HeadlessCheck);
+  if (Platform.OS === 'web') {
+    AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+  }
+}

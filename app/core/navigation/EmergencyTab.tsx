@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { EMERGENCY_ROUTES } from './routes';
+import { emergencyScreens } from './screens';
+
+const Stack = createStackNavigator();
+
+/** The first-aid tab: its own stack, no headers, the platform's default transition. */
+export function EmergencyTab() {
+  return (
+    <Stack.Navigator initialRouteName="EmergencyMenu" screenOptions={{ headerShown: false }}>
+      {EMERGENCY_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={emergencyScreens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

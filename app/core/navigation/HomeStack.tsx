@@ -1,0 +1,29 @@
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { MainTab } from './MainTab';
+import { ROOT_ROUTES } from './routes';
+import { rootScreens } from './screens';
+
+const Stack = createStackNavigator();
+
+/** The root stack: "Main" first, no headers, horizontal card transition on both platforms. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={{
+        headerShown: false,
+        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+      }}
+    >
+      {ROOT_ROUTES.map((name) =>
+        name === 'Main' ? (
+          <Stack.Screen key={name} name={name} component={MainTab} />
+        ) : (
+          <Stack.Screen key={name} name={name} component={rootScreens[name]} />
+        ),
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,48 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import React, { useEffect } from 'react';
+
+import { log } from '../log';
+import { getCurrentPosition } from '../platform/location';
+import { hasValkinsId, useUser, useUserLocation } from '../stores';
+import { EmergencyTab } from './EmergencyTab';
+import { FloatingTabBar } from './FloatingTabBar';
+import { requestUserPermission } from './requestUserPermission';
+import { INITIAL_TAB } from './routes';
+import { tabScreens } from './screens';
+import { tabSwipeEnabled } from './swipeRules';
+
+const Tab = createMaterialTopTabNavigator();
+
+/** The "발킨즈" tab: the volunteer home once signed in, else the sign-in screen. */
+function ValkinsTab(props: object) {
+  const { user } = useUser();
+  const Screen = hasValkinsId(user) ? tabScreens.Valkins : tabScreens.Login;
+  return <Screen {...props} />;
+}
+
+/** The three-tab frame of route "Main". */
+export function MainTab() {
+  const { setLatLng } = useUserLocation();
+
+  useEffect(() => {
+    requestUserPermission()
+      .then(() => getCurrentPosition())
+      .then((fix) => setLatLng({ latitude: fix.latitude, longitude: fix.longitude }))
+      .catch((error) => log.info('MainTab position error:', error));
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Tab.Navigator
+      initialRouteName={INITIAL_TAB}
+      tabBarPosition="bottom"
+      tabBar={(props) => <FloatingTabBar {...props} />}
+      screenOptions={({ route }) => ({ lazy: true, swipeEnabled: tabSwipeEnabled(route) })}
+    >
+      <Tab.Screen name="AED 찾기" component={tabScreens.AedMap} />
+      <Tab.Screen name="발킨즈" component={ValkinsTab} />
+      <Tab.Screen name="응급처치" component={EmergencyTab} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,70 @@
+import type { ComponentType } from 'react';
+
+import { placeholder } from './Placeholder';
+import type { EmergencyRouteName, RootRouteName } from './routes';
+
+// Which screen each route shows. Screens not built yet stand in as placeholders.
+type Screen = ComponentType<any>;
+
+const SelfTriage = placeholder('SelfTriage');
+const Study = placeholder('Study');
+const Education = placeholder('Education');
+const Login = placeholder('Login');
+
+export const tabScreens: { AedMap: Screen; Valkins: Screen; Login: Screen } = {
+  AedMap: placeholder('AedMap'),
+  Valkins: placeholder('Valkins'),
+  Login,
+};
+
+export const emergencyScreens: Record<EmergencyRouteName, Screen> = {
+  EmergencyMenu: placeholder('EmergencyMenu'),
+  EmergencySelfTriage: SelfTriage,
+  EmergencyStudy: Study,
+  EmergencyEducation: Education,
+};
+
+export const rootScreens: Record<Exclude<RootRouteName, 'Main'>, Screen> = {
+  SelfTriage,
+  Burn: placeholder('Burn'),
+  Frostbite: placeholder('Frostbite'),
+  Damage: placeholder('Damage'),
+  NoseBleed: placeholder('NoseBleed'),
+  ChestPain: placeholder('ChestPain'),
+  Stroke: placeholder('Stroke'),
+  Fall: placeholder('Fall'),
+  FaintingSpell: placeholder('FaintingSpell'),
+  BloodSugar: placeholder('BloodSugar'),
+  Cramp: placeholder('Cramp'),
+  Fever: placeholder('Fever'),
+  ToothDamage: placeholder('ToothDamage'),
+  ForeignObject: placeholder('ForeignObject'),
+  Sting: placeholder('Sting'),
+  Poison: placeholder('Poison'),
+  Heatstroke: placeholder('Heatstroke'),
+  SurgicalWound: placeholder('SurgicalWound'),
+  ChildFever: placeholder('ChildFever'),
+  Result: placeholder('Result'),
+  Education: Study,
+  EducationDetails: placeholder('StudyDetail'),
+  Setting: placeholder('Settings'),
+  SettingsProfile: placeholder('SettingsProfile'),
+  SettingsPassword: placeholder('SettingsPassword'),
+  SettingsValkins: placeholder('SettingsValkins'),
+  SettingAppInfo: placeholder('SettingsAppInfo'),
+  SettingNotice: placeholder('SettingNotice'),
+  SettingsAlarm: placeholder('SettingAlarm'),
+  Metronome: placeholder('Metronome'),
+  Login,
+  LoginWithEmail: placeholder('LoginWithEmail'),
+  SignupAccount: placeholder('SignupAccount'),
+  SignupProfile: placeholder('SignupProfile'),
+  SignupTerms: placeholder('SignupTerms'),
+  PasswordInit: placeholder('PasswordInit'),
+  valkinsMobilizeList: placeholder('ValkinsMobilizeList'),
+  valkinsPushList: placeholder('ValkinsPushList'),
+  Learning: Education,
+  SupportMain: placeholder('SupportMain'),
+  SupportDispatch: placeholder('SupportDispatch'),
+  SupportArrival: placeholder('SupportArrival'),
+};

@@ -1,0 +1,17 @@
+import { apiClient } from '../api';
+import { log } from '../log';
+import { push } from '../platform/push';
+import { truthy } from '../stores/pick';
+
+/**
+ * Registers the device's push token with the backend for a member. Completes once the token
+ * has been obtained and the request sent; fails only when no token can be had. The backend's
+ * answer is not waited for.
+ */
+export async function updateToken(valkinsId: unknown): Promise<void> {
+  const token = await push.getToken();
+  apiClient
+    .updateValkinsToken(valkinsId, token)
+    .then((answer) => log.info(truthy(answer) ? 'SUCCESS TOKEN UPDATE' : 'FAIL TOKEN UPDATE'))
+    .catch((error) => log.info('updateToken.updateValkinsToken error:', error));
+}

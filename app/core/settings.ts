@@ -1,0 +1,54 @@
+import { log } from './log';
+
+// Build settings, read once. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so every
+// variable is spelled out in full here.
+
+const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+const HTTPS = /^https:\/\/[^\s/?#]+(:\d{1,5})?$/;
+
+/**
+ * The service host must be reached over https; a loopback http address is accepted for the
+ * browser preview and tests. Anything else is refused (null), and every backend call then fails.
+ */
+export function checkServiceUrl(raw: string | undefined): string | null {
+  const value = (raw ?? '').trim().replace(/\/+$/, '');
+  if (HTTPS.test(value) || LOOPBACK.test(value)) return value;
+  log.error(
+    `settings: EXPO_PUBLIC_SERVICE_URL "${value}" refused: it must be https://host (or a loopback http address for the preview)`,
+  );
+  return null;
+}
+
+function text(value: string | undefined, fallback = ''): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const settings = {
+  serviceUrl: checkServiceUrl(process.env.EXPO_PUBLIC_SERVICE_URL),
+  publicDataUrl: text(process.env.EXPO_PUBLIC_PUBLIC_DATA_URL, 'https://apis.data.go.kr').replace(
+    /\/+$/,
+    '',
+  ),
+  publicDataKey: text(process.env.EXPO_PUBLIC_PUBLIC_DATA_KEY),
+  kakaoLocalUrl: text(process.env.EXPO_PUBLIC_KAKAO_LOCAL_URL, 'https://dapi.kakao.com').replace(
+    /\/+$/,
+    '',
+  ),
+  kakaoRestKey: text(process.env.EXPO_PUBLIC_KAKAO_REST_KEY),
+  kakaoNativeAppKey: text(process.env.EXPO_PUBLIC_KAKAO_NATIVE_APP_KEY),
+  googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
+  googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+  iosStoreUrl: text(process.env.EXPO_PUBLIC_IOS_STORE_URL),
+  androidStoreUrl: text(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
+  maker: {
+    name: text(process.env.EXPO_PUBLIC_MAKER_NAME, '벨누리 주식회사'),
+    representative: text(process.env.EXPO_PUBLIC_MAKER_REPRESENTATIVE, '홍길동'),
+    address: text(process.env.EXPO_PUBLIC_MAKER_ADDRESS, '서울특별시 중구 세종대로 110'),
+    tel: text(process.env.EXPO_PUBLIC_MAKER_TEL, '02-0000-0000'),
+    mail: text(process.env.EXPO_PUBLIC_MAKER_MAIL, 'help@valkins.example.kr'),
+    privacyOfficer: text(process.env.EXPO_PUBLIC_MAKER_PRIVACY_OFFICER, '김보안'),
+    privacyHandler: text(process.env.EXPO_PUBLIC_MAKER_PRIVACY_HANDLER, '이담당'),
+    locationOfficer: text(process.env.EXPO_PUBLIC_MAKER_LOCATION_OFFICER, '박위치'),
+  },
+  buildNumber: text(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
+};

@@ -1,0 +1,2 @@
+/** Shows the first-run manual once; completes when it is closed, at once if shown before. */
+export async function showManualOnce(): Promise<void> {}

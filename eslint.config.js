@@ -1,0 +1,31 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Reach the backend through apiClient.' },
+      ],
+    },
+  },
+  {
+    files: [
+      'test/**',
+      '**/*.test.{ts,tsx}',
+      'jest.config.js',
+      'babel.config.js',
+      'metro.config.js',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

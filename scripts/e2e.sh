@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# Browser tests: builds the web export for the test port, then Playwright starts the devserver.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export PORT="${E2E_PORT:-8090}"
+source scripts/env.sh
+npm run --silent build:web >/dev/null
+exec node_modules/.bin/playwright test "$@"

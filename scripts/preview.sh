@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# Builds the web export against the local devserver and serves both on 127.0.0.1:$PORT.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/env.sh
+npm run --silent build:web
+echo "Preview: http://127.0.0.1:${PORT}/  (operator page: http://127.0.0.1:${PORT}/dev/)"
+exec node_modules/.bin/tsx devserver/index.ts
