@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'jest-expo/ios',
+  clearMocks: true,
   setupFiles: ['./test/setup.ts'],
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -1,0 +1,37 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { App } from './App';
+import { checkAppVersion } from './version/checkAppVersion';
+
+jest.mock('./version/checkAppVersion', () => ({ checkAppVersion: jest.fn(async () => {}) }));
+
+const listeners: ((state: string) => void)[] = [];
+jest.mock('./platform/appState', () => ({
+  currentAppState: () => 'active',
+  onAppStateChange: (listener: (state: string) => void) => {
+    listeners.push(listener);
+    return () => listeners.splice(listeners.indexOf(listener), 1);
+  },
+}));
+
+describe('version check on app-state changes', () => {
+  beforeEach(() => {
+    listeners.length = 0;
+  });
+
+  it.each([
+    ['cold start', [], 0],
+    ['background → active', ['background', 'active'], 1],
+    ['inactive → active', ['inactive', 'active'], 1],
+    ['inactive → background → active', ['inactive', 'background', 'active'], 1],
+    ['two returns', ['background', 'active', 'inactive', 'active'], 2],
+    ['active → active', ['active'], 0],
+    ['to the background only', ['inactive', 'background'], 0],
+  ])('%s', async (_name, states, expected) => {
+    render(<App />);
+    await act(async () => {});
+    act(() => states.forEach((state) => listeners.forEach((listener) => listener(state))));
+    expect(checkAppVersion).toHaveBeenCalledTimes(expected);
+  });
+});

@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { apiClient } from '../api';
+import { promptBatteryOptimization } from '../alarm/batteryPrompt';
+import { updateToken } from '../push/updateToken';
+import { showManualOnce } from '../../membership/manual/showManualOnce';
+import { restoreSavedAuth } from './restore';
+
+jest.mock('../api', () => ({
+  apiClient: { getValkinsInfo: jest.fn(), getValkinsSupportRequest: jest.fn() },
+}));
+jest.mock('../push/updateToken', () => ({ updateToken: jest.fn() }));
+jest.mock('../alarm/batteryPrompt', () => ({ promptBatteryOptimization: jest.fn() }));
+jest.mock('../../membership/manual/showManualOnce', () => ({ showManualOnce: jest.fn() }));
+
+const api = apiClient as jest.Mocked<Pick<typeof apiClient, 'getValkinsInfo' | 'getValkinsSupportRequest'>>;
+const member = { valkinsId: 101, name: '김민준', testJoin: 'Y' };
+const openRecord = { sitId: 7, sitTitle: '심정지', arrival: true };
+
+let order: string[];
+function stores() {
+  return {
+    dispatch: jest.fn((r: unknown) => order.push(`dispatch ${JSON.stringify(r)}`)),
+    setValkinsInfo: jest.fn((r: unknown) => order.push(`setValkinsInfo ${JSON.stringify(r)}`)),
+    setSituation: jest.fn((r: unknown) => order.push(`setSituation ${JSON.stringify(r)}`)),
+  };
+}
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  order = [];
+  await AsyncStorage.clear();
+  api.getValkinsInfo.mockImplementation(async (id) => {
+    order.push(`getValkinsInfo ${id}`);
+    return member;
+  });
+  api.getValkinsSupportRequest.mockImplementation(async (id) => {
+    order.push(`getValkinsSupportRequest ${id}`);
+    return [openRecord, { sitId: 8 }];
+  });
+  (updateToken as jest.Mock).mockImplementation(async (id) => {
+    order.push(`updateToken ${id}`);
+  });
+  (showManualOnce as jest.Mock).mockImplementation(async () => {
+    order.push('showManualOnce');
+  });
+  (promptBatteryOptimization as jest.Mock).mockImplementation(async () => {
+    order.push('promptBatteryOptimization');
+  });
+});
+
+async function run(saved: string | null) {
+  if (saved !== null) await AsyncStorage.setItem('savedAuth', saved);
+  const s = stores();
+  await restoreSavedAuth(s);
+  await settle();
+  return s;
+}
+
+describe('restore of the remembered sign-in', () => {
+  it.each([
+    ['nothing stored', null],
+    ['an empty text', ''],
+    ['unreadable JSON', '{"valkinsId":'],
+    ['a record without valkinsId', '{"email":"a@b.kr","loginGb":"kakao"}'],
+    ['an empty valkinsId', '{"valkinsId":""}'],
+    ['a JSON number', '42'],
+  ])('restores nothing from %s', async (_name, saved) => {
+    await run(saved);
+    expect(order).toEqual([]);
+  });
+
+  it('signs in, loads the member, registers the token, then manual → battery prompt and the open-request check', async () => {
+    await run('{"valkinsId":101,"email":"a@b.kr","loginGb":"kakao"}');
+    expect(order.slice(0, 4)).toEqual([
+      'dispatch {"valkinsId":101,"email":"a@b.kr","loginGb":"kakao"}',
+      'getValkinsInfo 101',
+      `setValkinsInfo ${JSON.stringify(member)}`,
+      'updateToken 101',
+    ]);
+    expect(order).toContain('setSituation {"sitId":7,"sitTitle":"심정지","arrival":true}');
+    expect(order.indexOf('promptBatteryOptimization')).toBeGreaterThan(order.indexOf('showManualOnce'));
+    expect(order.indexOf('getValkinsSupportRequest 101')).toBeGreaterThan(order.indexOf('updateToken 101'));
+  });
+
+  it('stays signed in with an empty member record when the member lookup fails, and goes no further', async () => {
+    api.getValkinsInfo.mockRejectedValue(new Error('HTTP 500'));
+    const s = await run('{"valkinsId":101}');
+    expect(s.dispatch).toHaveBeenCalledWith({ valkinsId: 101 });
+    expect(s.setValkinsInfo).not.toHaveBeenCalled();
+    expect(updateToken).not.toHaveBeenCalled();
+    expect(showManualOnce).not.toHaveBeenCalled();
+    expect(api.getValkinsSupportRequest).not.toHaveBeenCalled();
+  });
+
+  it('stops when no push token can be had: no manual, no battery prompt, no open-request check', async () => {
+    (updateToken as jest.Mock).mockRejectedValue(new Error('no token'));
+    await run('{"valkinsId":101}');
+    expect(showManualOnce).not.toHaveBeenCalled();
+    expect(promptBatteryOptimization).not.toHaveBeenCalled();
+    expect(api.getValkinsSupportRequest).not.toHaveBeenCalled();
+  });
+
+  it('skips the token and the open-request check when the member answer holds no valkinsId', async () => {
+    api.getValkinsInfo.mockResolvedValue({});
+    await run('{"valkinsId":101}');
+    expect(updateToken).not.toHaveBeenCalled();
+    expect(api.getValkinsSupportRequest).not.toHaveBeenCalled();
+    expect(showManualOnce).toHaveBeenCalled();
+  });
+
+  it('offers the battery prompt even when the manual fails', async () => {
+    (showManualOnce as jest.Mock).mockRejectedValue(new Error('storage'));
+    await run('{"valkinsId":101}');
+    expect(promptBatteryOptimization).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    ['an empty list', async () => []],
+    ['a failure', async () => Promise.reject(new Error('offline'))],
+    ['not a list', async () => 'oops'],
+  ])('leaves the held situation alone when the open-request answer is %s', async (_name, answer) => {
+    api.getValkinsSupportRequest.mockImplementation(answer as () => Promise<never>);
+    const s = await run('{"valkinsId":101}');
+    expect(s.setSituation).not.toHaveBeenCalled();
+  });
+});
