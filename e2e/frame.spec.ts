@@ -6,7 +6,9 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test('the three-tab frame: floating bar, "발킨즈" focused, the other tabs a tap away', async ({ page }) => {
+test('the three-tab frame: floating bar, "발킨즈" focused, the other tabs a tap away', async ({
+  page,
+}) => {
   await openApp(page);
   const bar = page.getByTestId('floating-tab-bar');
   const box = (await bar.boundingBox())!;
@@ -38,7 +40,9 @@ test('a remembered sign-in is restored: member, push token, open requests, in th
   page,
   request,
 }) => {
-  await seedStorage(page, { savedAuth: { valkinsId: 101, email: 'minjun@example.kr', loginGb: 'kakao' } });
+  await seedStorage(page, {
+    savedAuth: { valkinsId: 101, email: 'minjun@example.kr', loginGb: 'kakao' },
+  });
   await openApp(page);
   const ops = ['getValkinsInfo', 'updateValkinsToken', 'getValkinsSupportRequest'];
   await expect
