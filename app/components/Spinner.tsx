@@ -1,11 +1,16 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** The full-screen busy overlay. */
+import { theme } from './theme';
+
+/**
+ * The busy overlay over every screen and the tab bar. It swallows touches, so nothing
+ * beneath it can be pressed while the app is busy. Modal windows stay above it.
+ */
 export function Spinner() {
   return (
-    <View style={styles.overlay} testID="spinner">
-      <ActivityIndicator size="large" color="#FFFFFF" />
+    <View style={styles.overlay} testID="spinner" onStartShouldSetResponder={() => true}>
+      <ActivityIndicator size="large" color={theme.primary} />
     </View>
   );
 }
@@ -14,8 +19,10 @@ const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
+    elevation: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: theme.spinnerBackground,
+    opacity: 0.3,
   },
 });

@@ -1,9 +1,31 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-/** The start-up picture shown until the app has mounted. */
+import LOGO from '../static/assets/brand/logo-white-color.png';
+
+// The logo picture is 840 by 300.
+const LOGO_RATIO = 840 / 300;
+
+/** The brand screen drawn while the app starts. */
 export function Splash() {
-  return <View style={styles.container} testID="splash" />;
+  return (
+    <View style={styles.container} testID="splash">
+      <Image
+        source={LOGO}
+        resizeMode="contain"
+        style={styles.logo}
+        accessibilityLabel="벨누리 발킨즈"
+      />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#3157DD' } });
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: '#365cd0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: '70%', height: undefined, aspectRatio: LOGO_RATIO },
+});

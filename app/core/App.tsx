@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Splash } from '../components/Splash';
+import { useAppFonts } from '../components/useAppFonts';
 import { TickSoundProvider } from '../firstaid/metronome/TickSoundProvider';
 import { ManualHost } from '../membership/manual/ManualHost';
 import { syncAlarmChannel } from './alarm/alarmService';
@@ -30,6 +31,7 @@ export const isReturnToForeground = (
 
 export function App() {
   const [mounted, setMounted] = useState(false);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     // The stores are drawn from the next drawing on; Splash shows until then.
@@ -58,7 +60,8 @@ export function App() {
     };
   }, []);
 
-  if (!mounted) return <Splash />;
+  // Splash also stays until the Noto Sans KR faces are ready (or have failed).
+  if (!mounted || !fontsReady) return <Splash />;
 
   return (
     <SafeAreaProvider>

@@ -1,0 +1,214 @@
+import React, { type FC } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { SvgProps } from 'react-native-svg';
+
+import { navigate } from '../core/navigation/navigate';
+import HEART_GOLD from '../static/assets/icons/icon_heart_gold.png';
+import HEART_SILVER from '../static/assets/icons/icon_heart_silver.png';
+import { ChevronLeftIcon, CogIcon } from './icons';
+import { dimWhilePressed } from './pressed';
+import { theme } from './theme';
+
+export type HeaderAction = { label: string; onPress: () => void };
+
+export type MainHeaderProps = {
+  title: string;
+  subTitle?: string;
+  bgColor?: string;
+  /** Picture behind the texts at the top right. */
+  backgroundIcon?: ImageSourcePropType;
+  /** `backgroundIcon` is tinted white; false shows its own colours. */
+  tintWhite?: boolean;
+  /** SVG picture behind the texts at the top right, drawn white. */
+  backgroundIconSvg?: FC<SvgProps>;
+  isBackButtonVisible?: boolean;
+  onClickBackButton?: () => void;
+  /** The circular button that opens the settings menu. */
+  showSettings?: boolean;
+  /** A pill button at the top right. */
+  rightAction?: HeaderAction;
+  /** 1: gold heart; 2 to 9: silver heart; otherwise none. Only without the back chevron. */
+  badge?: number;
+  /** The metronome pill in the title row. Only without the back chevron. */
+  chestpress?: boolean;
+  /** A second subtitle line. Only without the back chevron. */
+  subTitle2?: string;
+};
+
+/** The heart shown beside the title for a badge number, if any. */
+export function badgePicture(badge: number): ImageSourcePropType | undefined {
+  if (badge === 1) return HEART_GOLD;
+  if (badge >= 2 && badge <= 9) return HEART_SILVER;
+  return undefined;
+}
+
+const CERTIFICATE_EXPIRED = '교육 수료증 만료';
+
+/** The tall coloured header of the menu-like pages. */
+export function MainHeader({
+  title = '',
+  subTitle = '',
+  bgColor = theme.primary,
+  backgroundIcon,
+  tintWhite = true,
+  backgroundIconSvg: BackgroundSvg,
+  isBackButtonVisible = false,
+  onClickBackButton,
+  showSettings = false,
+  rightAction,
+  badge = 0,
+  chestpress = false,
+  subTitle2,
+}: MainHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const heart = isBackButtonVisible ? undefined : badgePicture(badge);
+  const cornerTop = (below: number) => ({ top: insets.top + below, right: 16 + insets.right });
+
+  return (
+    <View
+      style={[styles.header, { backgroundColor: bgColor, paddingTop: insets.top }]}
+      testID="main-header"
+    >
+      {backgroundIcon ? (
+        <Image
+          testID="main-header-background-icon"
+          source={backgroundIcon}
+          resizeMode="contain"
+          style={[
+            styles.backgroundIcon,
+            {
+              top: 10 + insets.top + (rightAction ? 40 : 0),
+              right: 10 + insets.right,
+            },
+            tintWhite ? styles.tintWhite : null,
+          ]}
+        />
+      ) : null}
+      {BackgroundSvg ? (
+        <View
+          pointerEvents="none"
+          style={[styles.backgroundSvg, { top: 10 + insets.top, right: 10 + insets.right }]}
+        >
+          <BackgroundSvg width={130} height={130} fill={theme.white} color={theme.white} />
+        </View>
+      ) : null}
+
+      <View style={styles.titleRow}>
+        {isBackButtonVisible ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="뒤로"
+            hitSlop={20}
+            onPress={onClickBackButton}
+            style={dimWhilePressed(0.8, styles.back)}
+          >
+            <ChevronLeftIcon width={35} height={35} color={theme.white} />
+          </Pressable>
+        ) : null}
+        <Text style={styles.title}>{title}</Text>
+        {heart ? <Image testID="main-header-badge" source={heart} style={styles.heart} /> : null}
+        {chestpress && !isBackButtonVisible ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigate('Metronome')}
+            style={dimWhilePressed(0.8, styles.chestpress)}
+          >
+            <Text style={styles.chestpressText}>가슴압박 속도조절</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
+      {subTitle2 && !isBackButtonVisible ? (
+        <Text style={[styles.subTitle, subTitle2 === CERTIFICATE_EXPIRED ? styles.expired : null]}>
+          {subTitle2}
+        </Text>
+      ) : null}
+
+      {showSettings ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="설정"
+          hitSlop={10}
+          onPress={() => navigate('Setting')}
+          style={dimWhilePressed(0.7, [styles.settings, cornerTop(14)])}
+        >
+          <CogIcon width={22} height={22} color={theme.white} />
+        </Pressable>
+      ) : null}
+      {rightAction ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={rightAction.label}
+          hitSlop={12}
+          onPress={rightAction.onPress}
+          style={dimWhilePressed(0.8, [styles.rightAction, cornerTop(20)])}
+        >
+          <Text style={styles.rightActionText}>{rightAction.label}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 200,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    overflow: 'hidden',
+  },
+  backgroundIcon: { position: 'absolute', width: 130, height: 130, opacity: 0.3 },
+  tintWhite: { tintColor: theme.white },
+  backgroundSvg: { position: 'absolute', width: 130, height: 130, opacity: 0.5 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  back: { marginTop: 22 },
+  title: {
+    marginTop: 20,
+    marginLeft: 10,
+    fontSize: 30,
+    lineHeight: 40,
+    fontFamily: theme.notoSans700,
+    color: theme.white,
+  },
+  heart: { width: 30, height: 30, marginTop: 25, marginLeft: 8 },
+  chestpress: {
+    marginLeft: 'auto',
+    marginTop: 26,
+    backgroundColor: '#ff000088',
+    borderRadius: 20,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
+  chestpressText: { color: theme.white, fontSize: 13, fontFamily: theme.notoSans700 },
+  subTitle: {
+    marginTop: 5,
+    marginLeft: 10,
+    fontSize: 16,
+    lineHeight: 20,
+    fontFamily: theme.notoSans400,
+    color: theme.white,
+  },
+  expired: { color: theme.emergency },
+  settings: {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rightAction: {
+    position: 'absolute',
+    borderRadius: 20,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.45)',
+  },
+  rightActionText: { color: theme.white, fontSize: 14, fontFamily: theme.notoSans700 },
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { Divider } from './Divider';
+import { theme } from './theme';
+
+export type SettingNavItemSwitchProps = {
+  title?: string;
+  isAutoLoginEnabled?: boolean;
+  /** Run with the new position when the user flips the switch. */
+  setIsAutoLoginEnabled?: (enabled: boolean) => void;
+  isDivider?: boolean;
+};
+
+/** A settings row with an on/off switch; the switch shows the caller's value. */
+export function SettingNavItemSwitch({
+  title,
+  isAutoLoginEnabled,
+  setIsAutoLoginEnabled,
+  isDivider,
+}: SettingNavItemSwitchProps) {
+  const on = Boolean(isAutoLoginEnabled);
+  return (
+    <View>
+      <View style={styles.row}>
+        <Text style={styles.title}>{title}</Text>
+        <Switch
+          accessibilityLabel={title}
+          value={on}
+          onValueChange={() => setIsAutoLoginEnabled?.(!on)}
+          trackColor={{ false: '#767577', true: '#365CD0' }}
+          thumbColor={on ? '#ffffff' : '#aaaaaa'}
+          ios_backgroundColor="#3e3e3e"
+          style={styles.switch}
+        />
+      </View>
+      {isDivider ? <Divider width={95} color="#eaeaea" verticalMargin={7} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginLeft: 10,
+    paddingVertical: 5,
+  },
+  title: { fontSize: 16, lineHeight: 20, color: '#000000', fontFamily: theme.notoSans400 },
+  switch: { transform: [{ scale: 0.9 }] },
+});

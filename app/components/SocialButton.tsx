@@ -1,0 +1,104 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import APPLE from '../static/assets/icons/social/apple.png';
+import EMAIL from '../static/assets/icons/social/email.png';
+import GOOGLE from '../static/assets/icons/social/google.png';
+import KAKAO from '../static/assets/icons/social/kakako-icon.png';
+import NAVER from '../static/assets/icons/social/naver.png';
+import { dimWhilePressed } from './pressed';
+import { theme } from './theme';
+
+export type SocialType = 'kakao' | 'google' | 'apple' | 'naver' | 'email';
+
+export type SocialButtonProps = {
+  type: SocialType;
+  title: string;
+  onPress: () => void;
+  /** Width in per cent of the parent's width. */
+  width?: number;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+type Look = {
+  background: string;
+  border: string;
+  text: string;
+  icon: ImageSourcePropType;
+  tint?: string;
+};
+
+const LOOKS: Record<SocialType, Look> = {
+  kakao: { background: '#FFEB3B', border: '#FFEB3B', text: 'rgba(0, 0, 0, 0.85)', icon: KAKAO },
+  google: { background: '#ffffff', border: theme.border, text: theme.text, icon: GOOGLE },
+  apple: {
+    background: '#000000',
+    border: '#000000',
+    text: '#ffffff',
+    icon: APPLE,
+    tint: '#ffffff',
+  },
+  naver: { background: '#03C75A', border: '#03C75A', text: '#ffffff', icon: NAVER },
+  email: { background: '#ffffff', border: theme.primary, text: theme.primary, icon: EMAIL },
+};
+
+/** The sign-in button of one provider: its colours and icon, the title centred. */
+export function SocialButton({
+  type,
+  title,
+  onPress,
+  width = 100,
+  disabled = false,
+  containerStyle,
+}: SocialButtonProps) {
+  const look = LOOKS[type];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={dimWhilePressed(
+        0.8,
+        [
+          styles.button,
+          { width: `${width}%`, backgroundColor: look.background, borderColor: look.border },
+          containerStyle,
+        ],
+        disabled,
+        0.5,
+      )}
+    >
+      <Image
+        testID={`social-icon-${type}`}
+        source={look.icon}
+        style={[styles.icon, look.tint ? { tintColor: look.tint } : null]}
+        resizeMode="contain"
+      />
+      <Text style={[styles.title, { color: look.text }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 54,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  icon: { position: 'absolute', left: 20, width: 22, height: 22 },
+  title: { fontSize: 16, fontFamily: theme.notoSans700, letterSpacing: -0.3 },
+});

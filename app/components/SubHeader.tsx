@@ -1,0 +1,110 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { openUrl } from '../core/platform/links';
+import { ChevronLeftIcon, EmergencyCallIcon } from './icons';
+import { dimWhilePressed } from './pressed';
+import { theme } from './theme';
+
+export type SubHeaderProps = {
+  title: string;
+  onClickBackButton: () => void;
+  /** Colour of the title and the chevron. */
+  headerTextColor?: string;
+  backgroundColor?: string;
+  /** The red pill that opens the dialler with 119. */
+  emergencyCall?: boolean;
+  rightButtonText?: string;
+  rightButtonTextOnPress?: () => void;
+};
+
+const EMERGENCY_LINK = 'tel:119';
+
+/** The slim top bar: back chevron, page title and optional pills at the right. */
+export function SubHeader({
+  title = '',
+  onClickBackButton,
+  headerTextColor = theme.text,
+  backgroundColor = theme.surface,
+  emergencyCall = false,
+  rightButtonText,
+  rightButtonTextOnPress,
+}: SubHeaderProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { backgroundColor, paddingTop: insets.top }]} testID="sub-header">
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="뒤로"
+          hitSlop={20}
+          onPress={onClickBackButton}
+          style={dimWhilePressed(0.8, styles.back)}
+        >
+          <ChevronLeftIcon width={22} height={22} color={headerTextColor} />
+        </Pressable>
+        <Text style={[styles.title, { color: headerTextColor }]} numberOfLines={1}>
+          {title}
+        </Text>
+        {rightButtonText ? (
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={20}
+            onPress={rightButtonTextOnPress}
+            style={dimWhilePressed(0.8, styles.textPill)}
+          >
+            <Text style={styles.textPillLabel}>{rightButtonText}</Text>
+          </Pressable>
+        ) : null}
+        {emergencyCall ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void openUrl(EMERGENCY_LINK)}
+            style={dimWhilePressed(0.8, styles.emergencyPill)}
+          >
+            <EmergencyCallIcon width={16} height={16} color={theme.white} />
+            <Text style={styles.emergencyLabel}>응급전화</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', borderBottomWidth: 1, borderBottomColor: '#f2f4f6' },
+  row: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 8,
+    paddingRight: 12,
+  },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 17, fontFamily: theme.notoSans700, letterSpacing: -0.3 },
+  textPill: {
+    backgroundColor: theme.primarySoft,
+    borderRadius: 999,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    marginLeft: 8,
+  },
+  textPillLabel: { color: theme.primary, fontSize: 14, fontFamily: theme.notoSans700 },
+  emergencyPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.emergency,
+    borderRadius: 999,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    marginLeft: 8,
+  },
+  emergencyLabel: {
+    marginLeft: 6,
+    color: theme.white,
+    fontSize: 14,
+    lineHeight: 22,
+    fontFamily: theme.notoSans700,
+  },
+});

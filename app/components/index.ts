@@ -1,0 +1,26 @@
+// The UI kit: every screen reaches the kit components through this one entry point.
+export { Button } from './Button';
+export { Card } from './Card';
+export { Carousel } from './Carousel';
+export { CheckBox } from './CheckBox';
+export { ClearFix } from './ClearFix';
+export { CustomModal } from './CustomModal';
+export { CustomTitleNav } from './CustomTitleNav';
+export { Divider } from './Divider';
+export { EducationHeader } from './EducationHeader';
+export { ValkinsHistoryItem } from './ValkinsHistoryItem';
+export { IconButton } from './IconButton';
+export { Input } from './Input';
+export { MainHeader } from './MainHeader';
+export { ScrollViewBottomMargin } from './ScrollViewBottomMargin';
+export { Select } from './Select';
+export { SelectButton } from './SelectButton';
+export { SettingNavItem } from './SettingNavItem';
+export { SettingNavItemSwitch } from './SettingNavItemSwitch';
+export { SocialButton } from './SocialButton';
+export { Spinner } from './Spinner';
+export { Splash } from './Splash';
+export { SubHeader } from './SubHeader';
+export { TextButton } from './TextButton';
+export { TextDivider } from './TextDivider';
+export { Terms } from './terms/Terms';
