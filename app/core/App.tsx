@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Splash } from '../components/Splash';
@@ -65,25 +66,28 @@ export function App() {
 
   return (
     <SafeAreaProvider>
-      <ThemeProvider>
-        <TickSoundProvider>
-          <UserProvider>
-            <ValkinsProvider>
-              <ProgressProvider>
-                <SituationProvider>
-                  <UserLocationProvider>
-                    <BottomSafeArea>
-                      <QVBottom />
-                    </BottomSafeArea>
-                    <ManualHost />
-                    <DialogHost />
-                  </UserLocationProvider>
-                </SituationProvider>
-              </ProgressProvider>
-            </ValkinsProvider>
-          </UserProvider>
-        </TickSoundProvider>
-      </ThemeProvider>
+      {/* Toasts draw in this layer, above the screens. */}
+      <RootSiblingParent>
+        <ThemeProvider>
+          <TickSoundProvider>
+            <UserProvider>
+              <ValkinsProvider>
+                <ProgressProvider>
+                  <SituationProvider>
+                    <UserLocationProvider>
+                      <BottomSafeArea>
+                        <QVBottom />
+                      </BottomSafeArea>
+                      <ManualHost />
+                      <DialogHost />
+                    </UserLocationProvider>
+                  </SituationProvider>
+                </ProgressProvider>
+              </ValkinsProvider>
+            </UserProvider>
+          </TickSoundProvider>
+        </ThemeProvider>
+      </RootSiblingParent>
     </SafeAreaProvider>
   );
 }
