@@ -1,0 +1,88 @@
+import dayjs from 'dayjs';
+
+// The checks of typed form fields, and the app's two date formats. None of them throws: an
+// absent or odd value fails the check, or formats as the empty text.
+
+type Typed = string | null | undefined;
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+
+// "A-z" spans A to z, with the six characters between Z and a ("_" among them); the "?" in the
+// classes is a literal question mark.
+const EMAIL = /^[0-9?A-z0-9?]+(\.)?[0-9?A-z0-9?]+@[0-9?A-z]+\.[A-z]{2}.?[A-z]{0,3}$/;
+
+const MOBILE = /^(010[1-9][0-9]{7}|01[16789][1-9]+[0-9]{6,7})$/;
+
+export function validateEmail(text: Typed): boolean {
+  return EMAIL.test(asText(text));
+}
+
+/** A mobile number, hyphens allowed anywhere. */
+export function validatePhone(text: Typed): boolean {
+  return MOBILE.test(asText(text).replace(/-/g, ''));
+}
+
+export function validateName(text: Typed): boolean {
+  return asText(text).length >= 2;
+}
+
+export function validatePassword(text: Typed): boolean {
+  return asText(text).length >= 5;
+}
+
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+/**
+ * The birth date is optional (the empty text passes); otherwise eight digits YYYYMMDD of a real
+ * date, in a year from 1900 to 20 years before the current one.
+ */
+export function validateBirth(text: Typed): boolean {
+  const value = asText(text);
+  if (value === '') return true;
+  if (!/^[0-9]{8}$/.test(value)) return false;
+  const year = Number(value.slice(0, 4));
+  const month = Number(value.slice(4, 6));
+  const day = Number(value.slice(6, 8));
+  const lastYear = new Date().getFullYear() - 20;
+  if (year < 1900 || year > lastYear) return false;
+  if (month < 1 || month > 12) return false;
+  return day >= 1 && day <= daysInMonth(year, month);
+}
+
+/** The digits of a typed birth date; six digits (YYMMDD) get their century. */
+export function normalizeBirth(value: unknown): string {
+  const digits = asText(value).replace(/[^0-9]/g, '');
+  if (digits.length !== 6) return digits;
+  const thisYear = new Date().getFullYear() % 100;
+  return (Number(digits.slice(0, 2)) <= thisYear ? '20' : '19') + digits;
+}
+
+export function removeWhitespace(text: Typed): string {
+  return asText(text).replace(/\s/g, '');
+}
+
+/** A time from the backend: milliseconds since the epoch, or its date text. */
+export type BackendTime = number | string | null | undefined;
+
+function format(time: BackendTime, pattern: string): string {
+  if (time === null || time === undefined || time === '') return '';
+  const moment =
+    typeof time === 'string' && /^[0-9]+$/.test(time) ? dayjs(Number(time)) : dayjs(time);
+  return moment.isValid() ? moment.format(pattern) : '';
+}
+
+/** "YYYY.MM.DD hh:mm" in local time, the hour on the 12-hour clock without a morning mark. */
+export function longToDateformat(time: BackendTime): string {
+  return format(time, 'YYYY.MM.DD hh:mm');
+}
+
+/** "YYYY.MM.DD" in local time. */
+export function longToDateformatYYYYMMDD(time: BackendTime): string {
+  return format(time, 'YYYY.MM.DD');
+}
