@@ -1,0 +1,37 @@
+import React from 'react';
+import { WebView } from 'react-native-webview';
+
+import type { AppWebViewProps } from './webview.types';
+
+export type { AppWebViewProps };
+
+/** The phone's web view (react-native-webview) for the service host's pages. */
+export function AppWebView({
+  uri,
+  style,
+  onLoadEnd,
+  scrollIndicators = true,
+  privateMode,
+  mixedContentAlways,
+  javaScript = true,
+  domStorage = true,
+  loadingIndicator,
+  testID,
+}: AppWebViewProps) {
+  return (
+    <WebView
+      testID={testID}
+      source={{ uri }}
+      style={style}
+      // A failed load and an HTTP error page both end in onLoadEnd as well.
+      onLoadEnd={onLoadEnd}
+      showsHorizontalScrollIndicator={scrollIndicators}
+      showsVerticalScrollIndicator={scrollIndicators}
+      incognito={privateMode}
+      mixedContentMode={mixedContentAlways ? 'always' : undefined}
+      javaScriptEnabled={javaScript}
+      domStorageEnabled={domStorage}
+      startInLoadingState={loadingIndicator}
+    />
+  );
+}

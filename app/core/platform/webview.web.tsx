@@ -1,0 +1,63 @@
+import React, { createElement, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { AppWebViewProps } from './webview.types';
+
+export type { AppWebViewProps };
+
+/**
+ * Browser twin of the web view: the page in an iframe. The browser decides about scripts,
+ * storage and private mode, so those settings have no effect here. An iframe reports the end
+ * of a load (also of an error page) through its load event; a page that never answers never
+ * ends, which callers with a busy overlay bound themselves.
+ */
+export function AppWebView({
+  uri,
+  style,
+  onLoadEnd,
+  scrollIndicators = true,
+  loadingIndicator,
+  testID,
+}: AppWebViewProps) {
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const loading = loadingIndicator && loadedUri !== uri;
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('iframe', {
+        key: uri,
+        src: uri,
+        title: uri,
+        scrolling: scrollIndicators ? 'auto' : 'no',
+        style: frameStyle(scrollIndicators),
+        onLoad: () => {
+          setLoadedUri(uri);
+          onLoadEnd?.();
+        },
+        onError: () => {
+          setLoadedUri(uri);
+          onLoadEnd?.();
+        },
+      })}
+      {loading ? (
+        <View style={styles.indicator} pointerEvents="none">
+          <ActivityIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function frameStyle(scrollIndicators: boolean) {
+  return {
+    border: 0,
+    width: '100%',
+    height: '100%',
+    display: 'block',
+    overflow: scrollIndicators ? 'auto' : 'hidden',
+  };
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  indicator: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,48 @@
+import { apiClient } from '../../core/api';
+import { log } from '../../core/log';
+import { navigate, openRoute } from '../../core/navigation/navigate';
+import { isArrived } from './arrived';
+import { situationNull } from './situationNull';
+
+/** The screen's own navigation, as far as the flow uses it. */
+export type FlowNavigation = Parameters<typeof openRoute>[0];
+
+/** Forwards an accepted situation: to the arrival screen once arrived, else to the dispatch screen. */
+export async function openAcceptedSituation(
+  navigation: FlowNavigation,
+  record: { sitId?: unknown; arrival?: unknown },
+): Promise<void> {
+  const arrived = await isArrived(record);
+  openRoute(navigation, arrived ? 'SupportArrival' : 'SupportDispatch');
+}
+
+/** Whether the backend still lists open requests for the volunteer; a failure counts as none. */
+export async function hasOpenRequests(valkinsId: unknown, caller: string): Promise<boolean> {
+  try {
+    const answer = await apiClient.getValkinsSupportRequest(valkinsId);
+    return Array.isArray(answer) && answer.length > 0;
+  } catch (error) {
+    log.info(`${caller}.getValkinsSupportRequest error:`, error);
+    return false;
+  }
+}
+
+/**
+ * Leaves the flow after an end: on to the incident history while other requests are open
+ * (the ended situation stays held), else the held situation is emptied and "Main" shows.
+ * Returns at once.
+ */
+export function goAfterFinished(
+  navigation: FlowNavigation,
+  valkinsId: unknown,
+  setSituation: (record: unknown) => void,
+): void {
+  void hasOpenRequests(valkinsId, 'goAfterFinished').then((open) => {
+    if (open) {
+      openRoute(navigation, 'valkinsPushList');
+    } else {
+      setSituation(situationNull);
+      navigate('Main');
+    }
+  });
+}
