@@ -1,9 +1,82 @@
+import { ringAlarmInForeground } from '../alarm/alarmService';
+import { apiClient } from '../api';
+import { appAlert } from '../dialog/appAlert';
 import { log } from '../log';
+import { navigate } from '../navigation/navigate';
 import type { PushMessage } from '../platform/push';
+import { readJson } from '../platform/storage';
+import { vibration } from '../platform/vibration';
+import { SAVED_AUTH_KEY } from '../session/restore';
+import { hasValkinsId, type SavedAuth } from '../stores';
 
-/** Turns one received push message into an alarm and a dialog or navigation. */
+export const RESCUE_KEYWORD = '상황발생';
+export const EDUCATION_KEYWORD = '교육';
+export const FINISHED_KEYWORD = '상황종료';
+
+/** A keyword counts for routing only after some prefix, never at the very start of the title. */
+const hasKeywordAfterStart = (title: string, keyword: string) => title.indexOf(keyword) > 0;
+
+const goMain = () => navigate('Main', { time: Date.now() });
+
+// Login opened with parameters (even null) shows its back button instead of the brand line.
+const LOGIN_FROM_PUSH = null as unknown as object;
+
+function alertSituationFinished(): void {
+  appAlert('재난종료', '해당 재난이 종료되었습니다', [{ text: '확인', onPress: goMain }]);
+}
+
+function alertEducation(title: string, body: string): void {
+  appAlert(title, body, [
+    { text: '현재 페이지에 머무르기', style: 'cancel' },
+    { text: '확인', onPress: goMain },
+  ]);
+}
+
+async function routeToOpenRequest(valkinsId: unknown, isBackground: boolean): Promise<void> {
+  let answer: unknown;
+  try {
+    answer = await apiClient.getValkinsSupportRequest(valkinsId);
+  } catch (error) {
+    log.info('handleMessage.getValkinsSupportRequest error:', error);
+    return;
+  }
+  if (Array.isArray(answer) && answer.length > 0) navigate('SupportMain', { time: Date.now() });
+  else if (isBackground) alertSituationFinished();
+}
+
+/**
+ * Turns one received push message into an alarm or vibration, then a dialog or a navigation.
+ * `isBackground` is set for messages received in the background and for tapped notifications.
+ * Completes when its steps have run; nothing waits for the dialogs or navigations it starts.
+ */
 export async function handleMessage(message: PushMessage, isBackground: boolean): Promise<void> {
-  log.info(
-    `handleMessage (${isBackground ? 'background' : 'foreground'}): ${message?.notification?.title ?? ''}`,
-  );
+  const notification = message?.notification;
+  const title = typeof notification?.title === 'string' ? notification.title : '';
+  // The title only: a body can describe a patient and give an address.
+  log.info(`handleMessage (${isBackground ? 'background' : 'foreground'}): ${title}`);
+
+  const saved = (await readJson<SavedAuth>(SAVED_AUTH_KEY)) ?? {};
+  if (!notification) return;
+  const body = typeof notification.body === 'string' ? notification.body : '';
+
+  if (title.includes(RESCUE_KEYWORD)) {
+    if (!isBackground) {
+      ringAlarmInForeground().catch((error) =>
+        log.info('handleMessage.ringAlarmInForeground error:', error),
+      );
+    }
+  } else {
+    vibration.vibrate();
+  }
+  if (!title) return;
+
+  if (hasKeywordAfterStart(title, EDUCATION_KEYWORD)) {
+    alertEducation(title, body);
+  } else if (hasKeywordAfterStart(title, FINISHED_KEYWORD)) {
+    alertSituationFinished();
+  } else if (saved && typeof saved === 'object' && hasValkinsId(saved)) {
+    await routeToOpenRequest(saved.valkinsId, isBackground);
+  } else {
+    navigate('Login', LOGIN_FROM_PUSH);
+  }
 }

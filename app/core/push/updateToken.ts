@@ -10,6 +10,8 @@ import { truthy } from '../stores/pick';
  */
 export async function updateToken(valkinsId: unknown): Promise<void> {
   const token = await push.getToken();
+  // An empty token would unbind the member's alarms on the backend while looking like success.
+  if (typeof token !== 'string' || token === '') throw new Error('no push token');
   apiClient
     .updateValkinsToken(valkinsId, token)
     .then((answer) => log.info(truthy(answer) ? 'SUCCESS TOKEN UPDATE' : 'FAIL TOKEN UPDATE'))

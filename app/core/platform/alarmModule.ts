@@ -1,0 +1,61 @@
+import { NativeModules } from 'react-native';
+
+import type { AlarmModuleFacility, OptionalAlarmMethod, PickedSound } from './alarmModule.types';
+
+export type { AlarmModuleFacility, OptionalAlarmMethod, PickedSound } from './alarmModule.types';
+
+type NativeAlarm = Record<string, unknown>;
+
+// Looked up on every call: the module is registered by the native side before any JS runs,
+// and a build without it (iOS, an Android build without the module) simply has none.
+function nativeModule(): NativeAlarm | null {
+  const module: unknown = NativeModules.ValkinsAlarm;
+  return module && typeof module === 'object' ? (module as NativeAlarm) : null;
+}
+
+function call(method: string, ...args: unknown[]): Promise<unknown> {
+  const module = nativeModule();
+  const fn = module?.[method];
+  if (typeof fn !== 'function') {
+    return Promise.reject(new Error(`ValkinsAlarm.${method} is not available`));
+  }
+  try {
+    return Promise.resolve(fn.apply(module, args));
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+const done = () => undefined;
+
+function asPickedSound(answer: unknown): PickedSound | null {
+  if (!answer || typeof answer !== 'object') return null;
+  const { uri, title } = answer as { uri?: unknown; title?: unknown };
+  if (typeof uri !== 'string' || uri === '') return null;
+  return { uri, title: typeof title === 'string' ? title : '' };
+}
+
+export const alarmModule: AlarmModuleFacility = {
+  isPresent: () => nativeModule() !== null,
+  offers: (method: OptionalAlarmMethod) => typeof nativeModule()?.[method] === 'function',
+  ensureChannel: (channelId, channelName, soundUri, vibrate) =>
+    call('ensureChannel', channelId, channelName, soundUri, vibrate).then(done),
+  deleteChannels: (prefix, keepChannelId) =>
+    call('deleteChannels', prefix, keepChannelId).then(done),
+  setActiveChannel: (channelId, rawSoundName) =>
+    call('setActiveChannel', channelId, rawSoundName).then(done),
+  rawSoundUri: (rawName) =>
+    call('rawSoundUri', rawName).then((uri) => {
+      // A preset channel without its sound would ring silently: refuse it instead.
+      if (typeof uri !== 'string' || uri === '') {
+        throw new Error(`ValkinsAlarm.rawSoundUri gave no address for ${rawName}`);
+      }
+      return uri;
+    }),
+  pickSound: (currentUri) => call('pickSound', currentUri).then(asPickedSound),
+  preview: (uri) => call('preview', uri).then(done),
+  stopPreview: () => call('stopPreview').then(done),
+  isIgnoringBatteryOptimizations: () =>
+    call('isIgnoringBatteryOptimizations').then((answer) => answer === true),
+  requestIgnoreBatteryOptimizations: () => call('requestIgnoreBatteryOptimizations').then(done),
+};
