@@ -14,13 +14,17 @@ import { hasValkinsId, useProgress, useSituation, useUser, useValkins } from './
 export function QVBottom() {
   const { user, dispatch } = useUser();
   const { valkinsInfo, setValkinsInfo } = useValkins();
-  const { setSituation } = useSituation();
+  const { situation, setSituation } = useSituation();
   const { inProgress } = useProgress();
 
   const member = useRef(valkinsInfo);
   useEffect(() => {
     member.current = valkinsInfo;
   }, [valkinsInfo]);
+  const held = useRef(situation);
+  useEffect(() => {
+    held.current = situation;
+  }, [situation]);
 
   useEffect(() => {
     if (hasValkinsId(user)) return;
@@ -33,7 +37,9 @@ export function QVBottom() {
     () =>
       onAppStateChange(() => {
         const current = member.current;
-        if (hasValkinsId(current)) void checkOpenRequest(current.valkinsId, setSituation);
+        if (hasValkinsId(current)) {
+          void checkOpenRequest(current.valkinsId, setSituation, () => held.current);
+        }
       }),
     [setSituation],
   );

@@ -3,7 +3,8 @@ import { promptBatteryOptimization } from '../alarm/batteryPrompt';
 import { log } from '../log';
 import { readJson } from '../platform/storage';
 import { updateToken } from '../push/updateToken';
-import { hasValkinsId, type SavedAuth } from '../stores';
+import { hasValkinsId, type SavedAuth, type Situation } from '../stores';
+import { truthy } from '../stores/pick';
 import { showManualOnce } from '../../membership/manual/showManualOnce';
 
 export const SAVED_AUTH_KEY = 'savedAuth';
@@ -14,14 +15,45 @@ export interface SessionStores {
   setSituation: (record: unknown) => void;
 }
 
-/** Asks for the member's open support requests and holds the first one; opens no screen. */
+const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
+
+/** A held situation the volunteer accepted and has not finished: the flow is still on it. */
+function acceptedAndOpen(held: Situation | undefined): held is Situation {
+  return (
+    !!held &&
+    idText(held.sitId) !== '' &&
+    truthy(held.receive) &&
+    truthy(held.dispatch) &&
+    !truthy(held.finished)
+  );
+}
+
+/**
+ * The open request to hold: the first one, except while the held situation is accepted and not
+ * finished. Then only that same situation is refreshed, so a volunteer who comes back from the
+ * navigation app stays on the situation they accepted.
+ */
+export function openRequestToHold(list: unknown[], held?: Situation): unknown {
+  if (acceptedAndOpen(held)) {
+    return list.find((r) => idText((r as Situation | null)?.sitId) === idText(held.sitId));
+  }
+  return list[0];
+}
+
+/**
+ * Asks for the member's open support requests and holds the first one; opens no screen.
+ * `held` reads the situation held when the answer arrives.
+ */
 export async function checkOpenRequest(
   valkinsId: unknown,
   setSituation: SessionStores['setSituation'],
+  held?: () => Situation | undefined,
 ) {
   try {
     const answer = await apiClient.getValkinsSupportRequest(valkinsId);
-    if (Array.isArray(answer) && answer.length > 0) setSituation(answer[0]);
+    if (!Array.isArray(answer) || answer.length === 0) return;
+    const record = openRequestToHold(answer, held?.());
+    if (record !== undefined) setSituation(record);
   } catch (error) {
     log.info('QVBottom.getValkinsSupportRequest error:', error);
   }
