@@ -63,7 +63,7 @@ export function Input({
         <TextInput
           ref={ref}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={disabled ? undefined : onChangeText}
           onSubmitEditing={() => onSubmitEditing()}
           onFocus={() => setFocused(true)}
           onBlur={() => {
