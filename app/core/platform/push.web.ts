@@ -27,12 +27,34 @@ function webToken(): string {
 
 const handlers = new Set<PushHandler>();
 let stream: EventSource | null = null;
+const REOPEN_AFTER_MS = 2000;
+
+// The browser reconnects a dropped stream by itself, but gives up for good when the service
+// answers with an error (e.g. while the devserver restarts): then open a new one shortly.
+function reopenLater(closed: EventSource): void {
+  if (stream !== closed) return;
+  stream = null;
+  setTimeout(() => {
+    if (handlers.size > 0) openStream();
+  }, REOPEN_AFTER_MS);
+}
 
 function openStream(): void {
   if (stream || typeof EventSource === 'undefined' || !settings.serviceUrl) return;
-  const url = `${settings.serviceUrl}/dev/push/stream?token=${encodeURIComponent(webToken())}`;
-  stream = new EventSource(url);
-  stream.onmessage = (event) => {
+  let token: string;
+  try {
+    token = webToken();
+  } catch (error) {
+    log.warn('push.web stream: no token', error);
+    return;
+  }
+  const url = `${settings.serviceUrl}/dev/push/stream?token=${encodeURIComponent(token)}`;
+  const opened = new EventSource(url);
+  stream = opened;
+  opened.onerror = () => {
+    if (opened.readyState === EventSource.CLOSED) reopenLater(opened);
+  };
+  opened.onmessage = (event) => {
     let message: PushMessage;
     try {
       message = JSON.parse(event.data) as PushMessage;
@@ -41,9 +63,9 @@ function openStream(): void {
       return;
     }
     handlers.forEach((handler) => {
-      Promise.resolve(handler(message)).catch((error) =>
-        log.error('push.web handler error:', error),
-      );
+      Promise.resolve()
+        .then(() => handler(message))
+        .catch((error) => log.error('push.web handler error:', error));
     });
   };
 }
