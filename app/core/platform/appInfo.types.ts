@@ -1,0 +1,11 @@
+export interface AppInfoFacility {
+  /** The app's version string as the store knows it ("1.0.0"); null where none can be read. */
+  version(): string | null;
+  /** The app's build number as text ("15"); null where none can be read. */
+  buildNumber(): string | null;
+  /**
+   * Ends the app. Answers whether the platform took the request: true on Android; false where
+   * the app cannot end itself (iOS without a native module for it, the browser).
+   */
+  quit(): boolean;
+}
