@@ -1,7 +1,6 @@
 import { BackHandler, Platform } from 'react-native';
 
 import { appInfo } from './appInfo';
-import { appInfo as webAppInfo } from './appInfo.web';
 
 jest.mock('../settings', () => ({ settings: { buildNumber: '42' } }));
 
@@ -18,6 +17,8 @@ describe('quitting the app', () => {
 });
 
 describe('browser twin', () => {
+  const { appInfo: webAppInfo } = require('./appInfo.web') as typeof import('./appInfo.web');
+
   it('reports the build setting, no version string, and cannot quit', () => {
     expect(webAppInfo.buildNumber()).toBe('42');
     expect(webAppInfo.version()).toBeNull();
