@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { CheckBox, Input, SelectButton } from './index';
 import { theme } from './theme';
 
 const field = () => screen.UNSAFE_getByType(TextInput);
-const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
 
 describe('Input password masking', () => {
   it('starts masked and flips between hidden and shown on each press of the eye', () => {
