@@ -6,7 +6,7 @@ import { CheckBox, Input, SelectButton } from './index';
 import { theme } from './theme';
 
 const field = () => screen.UNSAFE_getByType(TextInput);
-const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+const styleOf = (element: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
 
 describe('Input password masking', () => {
