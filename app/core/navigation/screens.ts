@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { Login } from '../../membership/login/Login';
+import { LoginWithEmail } from '../../membership/login/LoginWithEmail';
+import { SignupAccount } from '../../membership/signup/SignupAccount';
+import { SignupProfile } from '../../membership/signup/SignupProfile';
+import { SignupTerms } from '../../membership/signup/SignupTerms';
 import { placeholder } from './Placeholder';
 import type { EmergencyRouteName, RootRouteName } from './routes';
 
@@ -9,7 +14,6 @@ type Screen = ComponentType<any>;
 const SelfTriage = placeholder('SelfTriage');
 const Study = placeholder('Study');
 const Education = placeholder('Education');
-const Login = placeholder('Login');
 
 export const tabScreens: { AedMap: Screen; Valkins: Screen; Login: Screen } = {
   AedMap: placeholder('AedMap'),
@@ -56,10 +60,10 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Main'>, Screen> = {
   SettingsAlarm: placeholder('SettingAlarm'),
   Metronome: placeholder('Metronome'),
   Login,
-  LoginWithEmail: placeholder('LoginWithEmail'),
-  SignupAccount: placeholder('SignupAccount'),
-  SignupProfile: placeholder('SignupProfile'),
-  SignupTerms: placeholder('SignupTerms'),
+  LoginWithEmail,
+  SignupAccount,
+  SignupProfile,
+  SignupTerms,
   PasswordInit: placeholder('PasswordInit'),
   valkinsMobilizeList: placeholder('ValkinsMobilizeList'),
   valkinsPushList: placeholder('ValkinsPushList'),

@@ -1,0 +1,169 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button, Card, Input, ScrollViewBottomMargin, SubHeader } from '../../components';
+import { theme } from '../../components/theme';
+import { appAlert } from '../../core/dialog/appAlert';
+import { useProgress, useUser, useValkins } from '../../core/stores';
+import { normalizeBirth } from '../../core/validators';
+import type { SignInStores } from '../login/signIn';
+import { phoneNumberReasonMessage, requestDevicePhoneNumber } from './devicePhoneNumber';
+import { executeSignup } from './executeSignup';
+import { reportCheck } from './formCheck';
+import { checkProfile } from './profileCheck';
+import type { SignupParams } from './signupParams';
+
+const stayFocused = () => {};
+
+/** The last sign-up step: name, phone and birth date; it creates the member. */
+export function SignupProfile() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as SignupParams;
+  const insets = useSafeAreaInsets();
+  const { dispatch } = useUser();
+  const { setValkinsInfo } = useValkins();
+  const { spinner } = useProgress();
+  const stores: SignInStores = useMemo(
+    () => ({ dispatch, setValkinsInfo, spinner }),
+    [dispatch, setValkinsInfo, spinner],
+  );
+
+  const [name, setName] = useState(() =>
+    params?.type === 'social' ? String(params.socialName ?? '') : '',
+  );
+  const [phone, setPhone] = useState('');
+  const [birth, setBirth] = useState('');
+  const phoneRef = useRef<TextInput>(null);
+  const birthRef = useRef<TextInput>(null);
+
+  const _loadDevicePhoneNumber = async (asked: boolean) => {
+    const { phone: found, reason } = await requestDevicePhoneNumber();
+    if (found) {
+      setPhone(found);
+      return;
+    }
+    const text = asked ? phoneNumberReasonMessage(reason) : null;
+    if (text) appAlert('번호를 불러오지 못했어요', text);
+  };
+
+  // The silent fill at mount (asked false): a number found fills the field, else nothing.
+  useEffect(() => {
+    requestDevicePhoneNumber().then(({ phone: found }) => {
+      if (found) setPhone(found);
+    });
+  }, []);
+
+  const _validateForm = (normalizedBirth: string) =>
+    checkProfile({ name, phone, birth: normalizedBirth });
+
+  const _handleSignupButtonPress = () => {
+    const normalizedBirth = normalizeBirth(birth);
+    setBirth(normalizedBirth);
+    if (!reportCheck(_validateForm(normalizedBirth), stayFocused)) return;
+    appAlert('가입 확인', '입력된 정보로 발킨즈 등록을\n계속 진행하시겠습니까?', [
+      {
+        text: '예',
+        onPress: () =>
+          void executeSignup(params, { name, phone, birth: normalizedBirth }, stores, navigation),
+      },
+      { text: '아니오', style: 'cancel' },
+    ]);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SubHeader title="신상정보 입력" onClickBackButton={() => navigation.goBack()} />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Card style={styles.card}>
+            <Input
+              label="이름(닉네임)"
+              value={name}
+              onChangeText={setName}
+              placeholder="이름(닉네임) 입력 "
+              returnKeyType="next"
+              onSubmitEditing={() => {
+                setName((typed) => typed.trim());
+                phoneRef.current?.focus();
+              }}
+            />
+            <Input
+              ref={phoneRef}
+              label="휴대폰번호"
+              value={phone}
+              onChangeText={setPhone}
+              placeholder="휴대폰번호 입력 (-제외)"
+              maxLength={11}
+              keyboardType="number-pad"
+              returnKeyType="next"
+              onSubmitEditing={() => {
+                setPhone((typed) => typed.trim());
+                birthRef.current?.focus();
+              }}
+            />
+            {Platform.OS === 'android' ? (
+              <Pressable
+                accessibilityRole="button"
+                hitSlop={8}
+                onPress={() => void _loadDevicePhoneNumber(true)}
+                style={({ pressed }) => [styles.phoneLink, pressed ? styles.pressed : null]}
+              >
+                <Text style={styles.phoneLinkText}>내 휴대폰 번호 불러오기</Text>
+              </Pressable>
+            ) : null}
+            <Input
+              ref={birthRef}
+              label="생년월일"
+              value={birth}
+              onChangeText={setBirth}
+              onBlur={() => setBirth((typed) => normalizeBirth(typed))}
+              placeholder="예) 19990101"
+              maxLength={8}
+              keyboardType="number-pad"
+              returnKeyType="done"
+              onSubmitEditing={_handleSignupButtonPress}
+            />
+          </Card>
+          <Text style={styles.note}>
+            생년월일은 ＣＰＲ 교육 수료증 출력시 필요합니다.(필수아님)
+          </Text>
+          <ScrollViewBottomMargin />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={[styles.foot, { paddingBottom: 20 + insets.bottom }]}>
+        <Button title="가입 완료" onPress={_handleSignupButtonPress} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.background },
+  fill: { flex: 1 },
+  content: { padding: 20 },
+  card: { padding: 20 },
+  phoneLink: { alignSelf: 'flex-end', paddingVertical: 4 },
+  phoneLinkText: { fontSize: 14, color: theme.primary, fontFamily: theme.notoSans500 },
+  pressed: { opacity: 0.7 },
+  note: { fontSize: 12, color: theme.muted, fontFamily: theme.notoSans400 },
+  foot: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: theme.background },
+});

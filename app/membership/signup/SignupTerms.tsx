@@ -1,0 +1,163 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button, Card, CheckBox, CustomModal, SubHeader, Terms } from '../../components';
+import { theme } from '../../components/theme';
+import { openRoute } from '../../core/navigation/navigate';
+import type { SignupParams, SignupTermsParams } from './signupParams';
+
+type TermsKey = 'service' | 'privacy' | 'thirdParties' | 'location';
+
+const TERMS: readonly { key: TermsKey; box: string; title: string }[] = [
+  { key: 'service', box: '서비스 이용 약관 동의 (필수)', title: '서비스 이용 약관' },
+  { key: 'privacy', box: '개인정보 수집 및 이용 동의 (필수)', title: '개인정보 수집 및 이용 약관' },
+  {
+    key: 'thirdParties',
+    box: '개인정보 제3자 제공 동의 (필수)',
+    title: '개인정보 제3자 제공 약관',
+  },
+  { key: 'location', box: '위치기반서비스 이용 동의 (필수)', title: '위치기반 서비스 이용 약관' },
+];
+
+const NONE: Record<TermsKey, boolean> = {
+  service: false,
+  privacy: false,
+  thirdParties: false,
+  location: false,
+};
+
+/** The first sign-up step: the four required agreements. They are stored and sent nowhere. */
+export function SignupTerms() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as SignupTermsParams | undefined;
+  const insets = useSafeAreaInsets();
+
+  const [agreed, setAgreed] = useState<Record<TermsKey, boolean>>(NONE);
+  const [shownTerms, setShownTerms] = useState<{ key: TermsKey; title: string }>(TERMS[0]);
+  const [modalOpen, setModalOpen] = useState(false);
+  const allAgreed = TERMS.every(({ key }) => agreed[key]);
+
+  const _callTermsModal = (key: TermsKey) => {
+    setShownTerms(TERMS.find((terms) => terms.key === key)!);
+    setModalOpen(true);
+  };
+
+  const _termsAllCheck = () => {
+    const next = !allAgreed;
+    setAgreed({ service: next, privacy: next, thirdParties: next, location: next });
+  };
+
+  const _agreeTerms = () => {
+    if (params?.type === 'social') {
+      const { type, loginId, email, password, socialName, loginGb } = params as SignupParams;
+      openRoute(navigation, 'SignupProfile', {
+        type,
+        loginId,
+        email,
+        password,
+        socialName,
+        loginGb,
+      });
+    } else {
+      openRoute(navigation, 'SignupAccount');
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SubHeader title="약관동의" onClickBackButton={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>필수 약관에 동의해 주세요</Text>
+        <Text style={styles.lead}>
+          {'벨누리 발킨즈 서비스의 이용을 위하여\n필수 약관 동의가 필요합니다.'}
+        </Text>
+        <View style={styles.allPanel}>
+          <CheckBox
+            title="필수항목 모두 동의"
+            selected={allAgreed}
+            onPress={_termsAllCheck}
+            textStyle={styles.allTitle}
+          />
+        </View>
+        <Card style={styles.card}>
+          {TERMS.map(({ key, box }) => (
+            <View key={key} style={styles.row}>
+              <CheckBox
+                title={box}
+                selected={agreed[key]}
+                onPress={() => setAgreed((now) => ({ ...now, [key]: !now[key] }))}
+                style={styles.rowBox}
+              />
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={`${box} 보기`}
+                hitSlop={10}
+                onPress={() => _callTermsModal(key)}
+                style={({ pressed }) => (pressed ? styles.pressed : null)}
+              >
+                <Text style={styles.view}>보기</Text>
+              </Pressable>
+            </View>
+          ))}
+        </Card>
+      </ScrollView>
+      <View style={[styles.foot, { paddingBottom: 20 + insets.bottom }]}>
+        <Button title="동의 후 계속" onPress={_agreeTerms} disabled={!allAgreed} />
+      </View>
+      <CustomModal
+        title={shownTerms.title}
+        isVisible={modalOpen}
+        isFullSize
+        onClose={() => setModalOpen(false)}
+      >
+        <Terms termsName={shownTerms.key} />
+      </CustomModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.background },
+  content: { padding: 20 },
+  title: {
+    marginTop: 8,
+    fontSize: 24,
+    color: theme.text,
+    fontFamily: theme.notoSans700,
+    letterSpacing: -0.5,
+  },
+  lead: {
+    marginTop: 6,
+    marginBottom: 20,
+    fontSize: 15,
+    lineHeight: 22,
+    color: theme.textSub,
+    fontFamily: theme.notoSans400,
+  },
+  allPanel: {
+    marginBottom: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: theme.radius,
+    backgroundColor: theme.primarySoft,
+  },
+  allTitle: { fontSize: 18, fontFamily: theme.notoSans700, color: theme.text },
+  card: { paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowBox: { flex: 1 },
+  view: {
+    fontSize: 14,
+    color: theme.muted,
+    textDecorationLine: 'underline',
+    fontFamily: theme.notoSans500,
+  },
+  pressed: { opacity: 0.7 },
+  foot: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: theme.background },
+});
