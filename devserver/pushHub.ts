@@ -1,0 +1,56 @@
+// Push delivery for the browser preview: one EventSource stream per open page, keyed by token.
+
+export interface PushMessage {
+  messageId: string;
+  notification?: { title?: string; body?: string };
+}
+
+interface Subscriber {
+  write: (chunk: string) => void;
+  end: () => void;
+}
+
+export class PushHub {
+  private streams = new Map<string, Set<Subscriber>>();
+  private counter = 0;
+
+  subscribe(token: string, subscriber: Subscriber): () => void {
+    const set = this.streams.get(token) ?? new Set<Subscriber>();
+    set.add(subscriber);
+    this.streams.set(token, set);
+    return () => {
+      set.delete(subscriber);
+      if (set.size === 0 && this.streams.get(token) === set) this.streams.delete(token);
+    };
+  }
+
+  newMessage(title?: string, body?: string): PushMessage {
+    this.counter += 1;
+    const messageId = `dev-${Date.now()}-${this.counter}`;
+    if (title === undefined && body === undefined) return { messageId };
+    const notification: { title?: string; body?: string } = {};
+    if (title !== undefined) notification.title = title;
+    if (body !== undefined) notification.body = body;
+    return { messageId, notification };
+  }
+
+  /** Sends one message to every open stream of the token; answers how many streams got it. */
+  send(token: string, message: PushMessage): number {
+    const set = this.streams.get(token);
+    if (!set) return 0;
+    const chunk = `id: ${message.messageId}\ndata: ${JSON.stringify(message)}\n\n`;
+    const subscribers = [...set];
+    for (const s of subscribers) s.write(chunk);
+    return subscribers.length;
+  }
+
+  /** Open streams per token. */
+  counts(): Record<string, number> {
+    return Object.fromEntries([...this.streams].map(([token, set]) => [token, set.size]));
+  }
+
+  closeAll(): void {
+    for (const set of this.streams.values()) for (const s of [...set]) s.end();
+    this.streams.clear();
+  }
+}
