@@ -1,8 +1,12 @@
 import React from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 
 import { Divider } from './Divider';
 import { theme } from './theme';
+
+// The browser's switch takes the thumb colour of the "on" position as a prop of its own.
+const webThumb = (color: string) =>
+  Platform.OS === 'web' ? ({ activeThumbColor: color } as Partial<SwitchProps>) : null;
 
 export type SettingNavItemSwitchProps = {
   title?: string;
@@ -31,6 +35,7 @@ export function SettingNavItemSwitch({
           trackColor={{ false: '#767577', true: '#365CD0' }}
           thumbColor={on ? '#ffffff' : '#aaaaaa'}
           ios_backgroundColor="#3e3e3e"
+          {...webThumb('#ffffff')}
           style={styles.switch}
         />
       </View>
