@@ -1,0 +1,166 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { appAlert } from '../../core/dialog/appAlert';
+import { openRoute } from '../../core/navigation/navigate';
+import { phoneHint } from '../../core/platform/phoneHint';
+import { executeSignup } from './executeSignup';
+import { SignupProfile } from './SignupProfile';
+import { SignupTerms } from './SignupTerms';
+
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
+let mockRoute: { name: string; params?: unknown };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
+}));
+jest.mock('../../core/dialog/appAlert', () => ({ appAlert: jest.fn() }));
+jest.mock('../../core/navigation/navigate', () => ({ openRoute: jest.fn() }));
+jest.mock('../../core/platform/phoneHint', () => ({
+  phoneHint: { isSupported: jest.fn(() => true), requestPhoneNumber: jest.fn() },
+}));
+jest.mock('./executeSignup', () => ({ executeSignup: jest.fn() }));
+
+const socialParams = {
+  type: 'social',
+  loginId: '3398170999',
+  email: 'kakao.new@example.kr',
+  password: '3398170999',
+  socialName: '새회원',
+  loginGb: 'kakao',
+};
+const BOXES = [
+  '서비스 이용 약관 동의 (필수)',
+  '개인정보 수집 및 이용 동의 (필수)',
+  '개인정보 제3자 제공 동의 (필수)',
+  '위치기반서비스 이용 동의 (필수)',
+];
+
+describe('SignupTerms', () => {
+  const next = () => screen.getByRole('button', { name: '동의 후 계속' });
+  const allBox = () => screen.getByText('필수항목 모두 동의');
+  const ticked = (title: string) =>
+    screen.getByRole('checkbox', { name: title }).props.accessibilityState.checked;
+
+  beforeEach(() => {
+    mockRoute = { name: 'SignupTerms', params: socialParams };
+  });
+
+  it('ticking the four one by one enables the button and the all-agree box; clearing one undoes both', () => {
+    render(<SignupTerms />);
+    BOXES.forEach((box) => {
+      expect(next()).toBeDisabled();
+      fireEvent.press(screen.getByText(box));
+    });
+    expect(next()).toBeEnabled();
+    expect(ticked('필수항목 모두 동의')).toBe(true);
+    fireEvent.press(screen.getByText(BOXES[2]));
+    expect(next()).toBeDisabled();
+    expect(ticked('필수항목 모두 동의')).toBe(false);
+  });
+
+  it('the all-agree box ticks all four from a partial state, and clears all four from all ticked', () => {
+    render(<SignupTerms />);
+    fireEvent.press(screen.getByText(BOXES[0]));
+    fireEvent.press(screen.getByText(BOXES[3]));
+    fireEvent.press(allBox());
+    expect(BOXES.map(ticked)).toEqual([true, true, true, true]);
+    fireEvent.press(allBox());
+    expect(BOXES.map(ticked)).toEqual([false, false, false, false]);
+  });
+
+  it.each([
+    [
+      'the social road opens the profile with the six fields',
+      socialParams,
+      'SignupProfile',
+      [socialParams],
+    ],
+    ['the e-mail road opens the account step', { type: 'email' }, 'SignupAccount', []],
+  ])('%s', (_case, params, route, rest) => {
+    mockRoute = { name: 'SignupTerms', params };
+    render(<SignupTerms />);
+    fireEvent.press(allBox());
+    fireEvent.press(next());
+    expect(openRoute).toHaveBeenCalledWith(mockNavigation, route, ...rest);
+  });
+
+  it('"보기" shows the document in the modal and ticks nothing', () => {
+    render(<SignupTerms />);
+    fireEvent.press(screen.getByLabelText(`${BOXES[2]} 보기`));
+    expect(screen.getByText('개인정보 제3자 제공 약관')).toBeTruthy();
+    expect(ticked(BOXES[2])).toBe(false);
+  });
+});
+
+describe('SignupProfile', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  it('starts with the provider name on the social road and asks before creating the member', async () => {
+    mockRoute = { name: 'SignupProfile', params: socialParams };
+    render(<SignupProfile />);
+    expect(screen.getByDisplayValue('새회원')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('휴대폰번호 입력 (-제외)'), '01012345678');
+    fireEvent.changeText(screen.getByPlaceholderText('예) 19990101'), '900312');
+    fireEvent.press(screen.getByRole('button', { name: '가입 완료' }));
+    await waitFor(() => expect(screen.getByDisplayValue('19900312')).toBeTruthy());
+
+    const [title, message, buttons] = jest.mocked(appAlert).mock.calls[0];
+    expect([title, message]).toEqual([
+      '가입 확인',
+      '입력된 정보로 발킨즈 등록을\n계속 진행하시겠습니까?',
+    ]);
+    expect(buttons!.map((b) => [b.text, b.style])).toEqual([
+      ['예', undefined],
+      ['아니오', 'cancel'],
+    ]);
+    buttons![0].onPress!();
+    expect(executeSignup).toHaveBeenCalledWith(
+      socialParams,
+      { name: '새회원', phone: '01012345678', birth: '19900312' },
+      expect.anything(),
+      mockNavigation,
+    );
+  });
+
+  it('a failing check shows its dialog and creates nothing', () => {
+    mockRoute = { name: 'SignupProfile', params: { ...socialParams, socialName: undefined } };
+    render(<SignupProfile />);
+    fireEvent.press(screen.getByRole('button', { name: '가입 완료' }));
+    expect(appAlert).toHaveBeenCalledWith('', '이름(닉네임)은 2글자 이상 입력하세요.');
+    expect(executeSignup).not.toHaveBeenCalled();
+  });
+
+  it('on Android: fills the phone at mount, and the link tells why a number cannot be had', async () => {
+    Platform.OS = 'android';
+    jest.mocked(phoneHint.requestPhoneNumber).mockResolvedValueOnce('+82 10-2222-3333');
+    mockRoute = { name: 'SignupProfile', params: socialParams };
+    render(<SignupProfile />);
+    expect(await screen.findByDisplayValue('01022223333')).toBeTruthy();
+
+    jest
+      .mocked(phoneHint.requestPhoneNumber)
+      .mockRejectedValueOnce(Object.assign(new Error('busy'), { code: 'BUSY' }));
+    fireEvent.press(screen.getByText('내 휴대폰 번호 불러오기'));
+    await waitFor(() =>
+      expect(appAlert).toHaveBeenCalledWith(
+        '번호를 불러오지 못했어요',
+        '번호 선택창이 이미 열려 있어요.',
+      ),
+    );
+    expect(screen.getByDisplayValue('01022223333')).toBeTruthy();
+  });
+
+  it('on iOS there is no phone link and the silent fill shows nothing', () => {
+    Platform.OS = 'ios';
+    mockRoute = { name: 'SignupProfile', params: socialParams };
+    render(<SignupProfile />);
+    expect(screen.queryByText('내 휴대폰 번호 불러오기')).toBeNull();
+    expect(appAlert).not.toHaveBeenCalled();
+  });
+});
