@@ -5,6 +5,9 @@ import { LoginWithEmail } from '../../membership/login/LoginWithEmail';
 import { SignupAccount } from '../../membership/signup/SignupAccount';
 import { SignupProfile } from '../../membership/signup/SignupProfile';
 import { SignupTerms } from '../../membership/signup/SignupTerms';
+import { SupportArrival } from '../../duty/support/SupportArrival';
+import { SupportDispatch } from '../../duty/support/SupportDispatch';
+import { SupportMain } from '../../duty/support/SupportMain';
 import { placeholder } from './Placeholder';
 import type { EmergencyRouteName, RootRouteName } from './routes';
 
@@ -68,7 +71,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Main'>, Screen> = {
   valkinsMobilizeList: placeholder('ValkinsMobilizeList'),
   valkinsPushList: placeholder('ValkinsPushList'),
   Learning: Education,
-  SupportMain: placeholder('SupportMain'),
-  SupportDispatch: placeholder('SupportDispatch'),
-  SupportArrival: placeholder('SupportArrival'),
+  SupportMain,
+  SupportDispatch,
+  SupportArrival,
 };

@@ -88,7 +88,7 @@ export function useSituationSync(
         kept.current.message = null;
       },
       holdEnd: () => {
-        kept.current = { holding: true, message: null };
+        if (!kept.current.holding) kept.current = { holding: true, message: null };
       },
       releaseEnd: () => {
         const { message } = kept.current;

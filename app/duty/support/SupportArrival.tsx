@@ -1,0 +1,317 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Card } from '../../components';
+import { dimWhilePressed } from '../../components/pressed';
+import { theme } from '../../components/theme';
+import { apiClient } from '../../core/api';
+import { appAlert } from '../../core/dialog/appAlert';
+import { navigate, openRoute } from '../../core/navigation/navigate';
+import { openUrl } from '../../core/platform/links';
+import { AppWebView } from '../../core/platform/webview';
+import { useSituation, useValkins } from '../../core/stores';
+import { alertRetry } from './alertRetry';
+import { contactNumber, shown } from './display';
+import { FellowValkins } from './FellowValkins';
+import { goAfterFinished } from './flowNavigation';
+import { CprIcon, PhoneIcon, SirenIcon } from './icons';
+import { InfoRow } from './InfoRow';
+import { dispatchMapUrl } from './mapPages';
+import { readUpdateAnswer } from './resultCodes';
+import { TrainingBadge } from './TrainingBadge';
+import { useHardwareBack, useNoBackGesture } from './useBlockBack';
+import { END_TITLE, useFlowEnd } from './useFlowEnd';
+import { useSafeRequest } from './useSafeRequest';
+import { useSituationSync } from './useSituationSync';
+
+type Props = StackScreenProps<ParamListBase, 'SupportArrival'>;
+
+const goMain = () => navigate('Main');
+
+/** At the scene: shortcuts, the patient and the place, fellows, details, and the finish report. */
+export function SupportArrival({ navigation }: Props) {
+  const { situation, setSituation } = useSituation();
+  const { valkinsInfo } = useValkins();
+  const run = useSafeRequest();
+  const insets = useSafeAreaInsets();
+  const [mapVisible, setMapVisible] = useState(false);
+  const valkinsId = valkinsInfo.valkinsId;
+
+  const onEnd = useFlowEnd(navigation);
+  const sync = useSituationSync(situation, valkinsId, onEnd);
+  useNoBackGesture(navigation);
+  useHardwareBack(goMain);
+
+  const _afterFinished = useCallback(
+    () => goAfterFinished(navigation, valkinsId, setSituation),
+    [navigation, valkinsId, setSituation],
+  );
+
+  const _sendFinished = () => {
+    const sitId = situation.sitId;
+    // An end the poll finds meanwhile waits for this answer, so only one end is shown.
+    sync.holdEnd();
+    run(
+      END_TITLE,
+      () => apiClient.updateSupportValkinsFinished(sitId, valkinsId),
+      (answer) => {
+        const outcome = readUpdateAnswer(answer);
+        if (outcome === 'done' || outcome === 'finished') {
+          sync.markEnded();
+          sync.releaseEnd();
+          if (outcome === 'done') {
+            appAlert(
+              END_TITLE,
+              '상황이 종료되었습니다.\n수고 많으셨습니다.',
+              [{ text: '확인', onPress: _afterFinished }],
+              { cancelable: false },
+            );
+          } else {
+            appAlert(END_TITLE, '이미 종료된 상황입니다.', [
+              { text: '확인', onPress: _afterFinished },
+            ]);
+          }
+        } else if (!sync.releaseEnd()) {
+          alertRetry(END_TITLE, _sendFinished);
+        }
+      },
+      // The end found meanwhile takes a failed finish over: its end road reports the finish.
+      () => sync.releaseEnd(),
+    );
+  };
+
+  const _supportValkinsFinished = () => {
+    appAlert(
+      END_TITLE,
+      '현장 상황을 종료하시겠습니까?',
+      [
+        { text: '아니오', style: 'cancel', onPress: () => {} },
+        { text: END_TITLE, onPress: _sendFinished },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const _callManager = () => {
+    const number = contactNumber(situation);
+    if (number !== null) void openUrl(`tel:${number}`);
+  };
+
+  return (
+    <View style={styles.screen} testID="support-arrival">
+      <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
+        <View style={styles.headerText}>
+          {situation.sitTrained === true ? <TrainingBadge style={styles.badge} /> : null}
+          <Text style={styles.title}>{'현장\u00a0도착'}</Text>
+          <Text style={styles.subtitle}>신속히 환자 응급처치를 실시하세요</Text>
+        </View>
+        <View style={styles.siren}>
+          <SirenIcon size={64} />
+        </View>
+      </View>
+
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.tiles}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => openRoute(navigation, 'Metronome')}
+            style={dimWhilePressed(0.8, [styles.tile, styles.cprTile])}
+          >
+            <CprIcon size={30} color={theme.white} />
+            <Text style={[styles.tileText, styles.cprText]}>{'가슴압박\n속도조절'}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void openUrl('tel:119')}
+            style={dimWhilePressed(0.8, [styles.tile, styles.callTile])}
+          >
+            <Text style={styles.big119}>119</Text>
+            <Text style={[styles.tileText, styles.callText]}>{'119\n전화하기'}</Text>
+          </Pressable>
+        </View>
+
+        <Card style={styles.card}>
+          <Text style={styles.label}>환자특징</Text>
+          <Text style={styles.patient}>{shown(situation.patientDesc)}</Text>
+          <View style={styles.placeRow}>
+            <Text style={styles.label}>환자위치</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setMapVisible(true)}
+              style={dimWhilePressed(0.7, styles.mapButton)}
+            >
+              <Text style={styles.mapButtonText}>지도 보기</Text>
+            </Pressable>
+          </View>
+          <Text style={styles.address}>{shown(situation.sitFullAddress)}</Text>
+        </Card>
+
+        <FellowValkins fellows={sync.fellows} />
+
+        <Card style={styles.card}>
+          <InfoRow label="상황명" value={situation.sitTitle} />
+          <InfoRow label="관할서" value={situation.wardName} />
+          <InfoRow label="관할서 전화" value={situation.wardTel} />
+          <InfoRow label="시스템 관리자" value={situation.managerName} last />
+        </Card>
+      </ScrollView>
+
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={_callManager}
+          style={dimWhilePressed(0.8, [styles.action, styles.callAction])}
+        >
+          <PhoneIcon size={18} color="#4E5968" />
+          <Text style={[styles.actionText, styles.callActionText]}>담당자전화</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={_supportValkinsFinished}
+          style={dimWhilePressed(0.8, [styles.action, styles.finishAction])}
+        >
+          <Text style={[styles.actionText, styles.finishActionText]}>상황종료</Text>
+        </Pressable>
+      </View>
+
+      <Modal visible={mapVisible} animationType="slide" onRequestClose={() => setMapVisible(false)}>
+        <View style={[styles.modal, { paddingBottom: insets.bottom }]} testID="arrival-map-modal">
+          <View style={[styles.modalHeader, { paddingTop: insets.top + 8 }]}>
+            <Text style={styles.modalTitle}>환자 위치</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setMapVisible(false)}
+              style={dimWhilePressed(0.7, styles.closeButton)}
+            >
+              <Text style={styles.closeText}>닫기</Text>
+            </Pressable>
+          </View>
+          <AppWebView
+            uri={dispatchMapUrl(situation.sitId)}
+            style={styles.modalMap}
+            scrollIndicators={false}
+            testID="arrival-map"
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+    backgroundColor: '#3157DD',
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  headerText: { flex: 1 },
+  badge: { alignSelf: 'flex-start', marginBottom: 6 },
+  title: { fontSize: 28, lineHeight: 38, fontFamily: theme.notoSans800, color: theme.white },
+  subtitle: {
+    marginTop: 2,
+    fontSize: 15,
+    lineHeight: 22,
+    fontFamily: theme.notoSans400,
+    color: theme.white,
+  },
+  siren: { width: 64, height: 64, opacity: 0.35 },
+  body: { flex: 1 },
+  bodyContent: { padding: 20, paddingBottom: 8 },
+  tiles: { flexDirection: 'row', gap: 12, marginBottom: 20 },
+  tile: {
+    flex: 1,
+    minHeight: 120,
+    borderRadius: 20,
+    padding: 18,
+    justifyContent: 'space-between',
+  },
+  cprTile: { backgroundColor: '#F04452' },
+  callTile: { backgroundColor: theme.white, borderWidth: 1, borderColor: '#FBD5D9' },
+  tileText: { marginTop: 10, fontSize: 16, lineHeight: 22, fontFamily: theme.notoSans700 },
+  cprText: { color: theme.white },
+  callText: { color: '#F04452' },
+  big119: { fontSize: 24, lineHeight: 30, fontFamily: theme.notoSans900, color: '#F04452' },
+  card: { padding: 20 },
+  label: { fontSize: 13, lineHeight: 19, fontFamily: theme.notoSans500, color: theme.muted },
+  patient: {
+    marginTop: 4,
+    fontSize: 20,
+    lineHeight: 28,
+    fontFamily: theme.notoSans700,
+    color: theme.text,
+  },
+  placeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 16,
+  },
+  mapButton: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 10,
+    backgroundColor: theme.primarySoft,
+  },
+  mapButtonText: {
+    fontSize: 13,
+    lineHeight: 18,
+    fontFamily: theme.notoSans700,
+    color: theme.primary,
+  },
+  address: {
+    marginTop: 4,
+    fontSize: 15,
+    lineHeight: 22,
+    fontFamily: theme.notoSans500,
+    color: theme.text,
+  },
+  footer: {
+    flexDirection: 'row',
+    gap: 10,
+    paddingTop: 12,
+    paddingHorizontal: 20,
+    backgroundColor: theme.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.border,
+  },
+  action: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 6,
+    height: 58,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionText: { fontSize: 17, fontFamily: theme.notoSans800 },
+  callAction: { backgroundColor: '#F2F4F6' },
+  callActionText: { color: '#4E5968' },
+  finishAction: { backgroundColor: '#3157DD' },
+  finishActionText: { color: theme.white },
+  modal: { flex: 1, backgroundColor: theme.white },
+  modalHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.border,
+  },
+  modalTitle: { fontSize: 17, lineHeight: 24, fontFamily: theme.notoSans700, color: theme.text },
+  closeButton: { paddingHorizontal: 8, paddingVertical: 4 },
+  closeText: { fontSize: 15, lineHeight: 22, fontFamily: theme.notoSans700, color: theme.primary },
+  modalMap: { flex: 1 },
+});
