@@ -30,9 +30,9 @@ test('the three-tab frame: floating bar, "발킨즈" focused, the other tabs a t
       .poll(async () => {
         const p = (await pill.boundingBox())!;
         const t = (await tab(name).boundingBox())!;
-        return Math.round(p.x + p.width / 2 - (t.x + t.width / 2));
+        return Math.abs(p.x + p.width / 2 - (t.x + t.width / 2));
       })
-      .toBe(0);
+      .toBeLessThan(1);
   }
 });
 

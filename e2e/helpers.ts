@@ -22,11 +22,16 @@ export async function calls(request: APIRequestContext, op?: string): Promise<Ca
 
 /** Writes browser storage before the app's code runs (as a phone's storage would hold it). */
 export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])));
+  await page.addInitScript(
+    (values: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    },
+    Object.fromEntries(
+      Object.entries(entries).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+    ),
+  );
 }
 
 /** Opens the app and waits for the tab frame. */
@@ -37,10 +42,14 @@ export async function openApp(page: Page): Promise<void> {
 
 /** Waits until the app's push stream is connected for the token kept in browser storage. */
 export async function waitForPushStream(page: Page, request: APIRequestContext): Promise<string> {
-  const token = await page.waitForFunction(() => localStorage.getItem('webPushToken')).then((h) => h.jsonValue());
+  const token = await page
+    .waitForFunction(() => localStorage.getItem('webPushToken'))
+    .then((h) => h.jsonValue());
   for (let i = 0; i < 50; i += 1) {
-    const state = (await (await request.get('/dev/state')).json()) as { streams?: string[] };
-    if (!state.streams || state.streams.includes(token as string)) return token as string;
+    const state = (await (await request.get('/dev/state')).json()) as {
+      pushStreams?: Record<string, number>;
+    };
+    if ((state.pushStreams?.[token as string] ?? 0) > 0) return token as string;
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error('push stream did not connect');

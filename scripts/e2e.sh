@@ -4,5 +4,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export PORT="${E2E_PORT:-8090}"
 source scripts/env.sh
-npm run --silent build:web >/dev/null
+build_web >/dev/null
 exec node_modules/.bin/playwright test "$@"

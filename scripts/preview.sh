@@ -3,6 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/env.sh
-npm run --silent build:web
+build_web
 echo "Preview: http://127.0.0.1:${PORT}/  (operator page: http://127.0.0.1:${PORT}/dev/)"
 exec node_modules/.bin/tsx devserver/index.ts

@@ -110,6 +110,7 @@ export function FloatingTabBar({
               accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={onPress}
               style={styles.tab}
               testID={`tab-${route.name}`}

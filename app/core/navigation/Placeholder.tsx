@@ -10,7 +10,7 @@ export function placeholder(screenName: string) {
       <View style={styles.container} testID={`placeholder-${screenName}`}>
         <Text style={styles.title}>{screenName}</Text>
         <Text style={styles.route}>route: {route.name}</Text>
-        {route.params ? (
+        {route.params !== undefined ? (
           <Text style={styles.route}>params: {JSON.stringify(route.params)}</Text>
         ) : null}
       </View>

@@ -23,7 +23,7 @@ function renderStack() {
   );
 }
 
-const routes = () => navigationRef.getRootState().routes.map((r) => [r.name, r.params ?? null]);
+const routes = () => navigationRef.getRootState()!.routes.map((r) => [r.name, r.params ?? null]);
 
 describe('navigate', () => {
   it('drops a call made before the container is ready and never replays it', () => {

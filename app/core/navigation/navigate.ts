@@ -10,15 +10,17 @@ type Navigator = { dispatch: (action: ReturnType<typeof CommonActions.navigate>)
  * removed) with the new parameters, and pushes it otherwise. Screens use this for their own
  * navigation too, so both roads behave alike.
  */
-export function openRoute(navigation: Navigator, name: string, params?: object): void {
-  navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
+export function openRoute(navigation: Navigator, name: string, params?: object | null): void {
+  navigation.dispatch(
+    CommonActions.navigate({ name, params: params as object | undefined, pop: true }),
+  );
 }
 
 /**
  * Navigation from code outside a screen (push handling, the end of a dispatch). Dropped, not
  * queued, while the container is not ready.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate(name: string, params?: object | null): void {
   if (!navigationRef.isReady()) return;
   openRoute(navigationRef, name, params);
 }

@@ -13,7 +13,9 @@ jest.mock('../push/updateToken', () => ({ updateToken: jest.fn() }));
 jest.mock('../alarm/batteryPrompt', () => ({ promptBatteryOptimization: jest.fn() }));
 jest.mock('../../membership/manual/showManualOnce', () => ({ showManualOnce: jest.fn() }));
 
-const api = apiClient as jest.Mocked<Pick<typeof apiClient, 'getValkinsInfo' | 'getValkinsSupportRequest'>>;
+const api = apiClient as unknown as jest.Mocked<
+  Pick<typeof apiClient, 'getValkinsInfo' | 'getValkinsSupportRequest'>
+>;
 const member = { valkinsId: 101, name: '김민준', testJoin: 'Y' };
 const openRecord = { sitId: 7, sitTitle: '심정지', arrival: true };
 
@@ -79,8 +81,12 @@ describe('restore of the remembered sign-in', () => {
       'updateToken 101',
     ]);
     expect(order).toContain('setSituation {"sitId":7,"sitTitle":"심정지","arrival":true}');
-    expect(order.indexOf('promptBatteryOptimization')).toBeGreaterThan(order.indexOf('showManualOnce'));
-    expect(order.indexOf('getValkinsSupportRequest 101')).toBeGreaterThan(order.indexOf('updateToken 101'));
+    expect(order.indexOf('promptBatteryOptimization')).toBeGreaterThan(
+      order.indexOf('showManualOnce'),
+    );
+    expect(order.indexOf('getValkinsSupportRequest 101')).toBeGreaterThan(
+      order.indexOf('updateToken 101'),
+    );
   });
 
   it('stays signed in with an empty member record when the member lookup fails, and goes no further', async () => {
@@ -119,9 +125,12 @@ describe('restore of the remembered sign-in', () => {
     ['an empty list', async () => []],
     ['a failure', async () => Promise.reject(new Error('offline'))],
     ['not a list', async () => 'oops'],
-  ])('leaves the held situation alone when the open-request answer is %s', async (_name, answer) => {
-    api.getValkinsSupportRequest.mockImplementation(answer as () => Promise<never>);
-    const s = await run('{"valkinsId":101}');
-    expect(s.setSituation).not.toHaveBeenCalled();
-  });
+  ])(
+    'leaves the held situation alone when the open-request answer is %s',
+    async (_name, answer) => {
+      api.getValkinsSupportRequest.mockImplementation(answer as () => Promise<never>);
+      const s = await run('{"valkinsId":101}');
+      expect(s.setSituation).not.toHaveBeenCalled();
+    },
+  );
 });
