@@ -18,9 +18,6 @@ const hasKeywordAfterStart = (title: string, keyword: string) => title.indexOf(k
 
 const goMain = () => navigate('Main', { time: Date.now() });
 
-// Login opened with parameters (even null) shows its back button instead of the brand line.
-const LOGIN_FROM_PUSH = null as unknown as object;
-
 function alertSituationFinished(): void {
   appAlert('재난종료', '해당 재난이 종료되었습니다', [{ text: '확인', onPress: goMain }]);
 }
@@ -77,6 +74,7 @@ export async function handleMessage(message: PushMessage, isBackground: boolean)
   } else if (saved && typeof saved === 'object' && hasValkinsId(saved)) {
     await routeToOpenRequest(saved.valkinsId, isBackground);
   } else {
-    navigate('Login', LOGIN_FROM_PUSH);
+    // Opened with parameters (even null), Login shows its back button instead of the brand line.
+    navigate('Login', null);
   }
 }
