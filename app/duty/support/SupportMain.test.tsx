@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient, ApiError } from '../../core/api';
-import { navigationRef } from '../../core/navigation/navigate';
+import { navigationRef, openRoute } from '../../core/navigation/navigate';
 import { openUrl } from '../../core/platform/links';
 import { ARRIVED_KEY } from './arrived';
 import { BLINK_BLUE, BLINK_RED } from './SupportMain';
@@ -184,7 +184,7 @@ describe('entry of the request screen', () => {
     api.getValkinsSupportRequest.mockResolvedValue([
       { ...request, sitId: 8, sitLat: 35.1, sitLon: 129 },
     ]);
-    act(() => navigationRef.navigate('SupportMain' as never, { time: 2 } as never));
+    act(() => openRoute(navigationRef, 'SupportMain', { time: 2 }));
     await settle();
     expect(api.getValkinsSupportRequest).toHaveBeenCalledTimes(2);
     expect(held(stores).sitId).toBe(8);

@@ -5,7 +5,7 @@ import React, { useEffect, useState, type ComponentType, type ReactNode } from '
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../../../core/navigation/navigate';
+import { navigationRef, openRoute } from '../../../core/navigation/navigate';
 import {
   ProgressProvider,
   SituationProvider,
@@ -74,14 +74,11 @@ export async function renderFlow(route: string, seed: Seed, params?: object) {
         <ProgressProvider>
           <SituationProvider>
             <Capture seed={seed}>
-              <NavigationContainer
-                ref={navigationRef}
-                initialState={{
-                  index: 1,
-                  routes: [{ name: 'Main' }, { name: route, params }],
-                }}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator
+                  initialRouteName="Main"
+                  screenOptions={{ headerShown: false, animation: 'none' }}
+                >
                   <Stack.Screen name="Main" component={Other} />
                   {Object.entries(FLOW).map(([name, component]) => (
                     <Stack.Screen key={name} name={name} component={component} />
@@ -98,6 +95,10 @@ export async function renderFlow(route: string, seed: Seed, params?: object) {
     </SafeAreaProvider>,
   );
   await act(async () => {});
+  // The flow screen comes above "Main" after the container is up, as in the app.
+  await act(async () => {
+    openRoute(navigationRef, route, params);
+  });
   return { screen, stores };
 }
 
