@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { calls, openApp, resetServer, seedStorage } from './helpers';
+
+// Signing in with an e-mail address in the browser, against the devserver's members.
+
+const JIHOON = { email: 'jihoon@example.kr', password: 'Valkins!2027' };
+
+async function openEmailSignIn(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: '이메일로 로그인' }).click();
+  await expect(page.getByText('다시 만나서 반가워요')).toBeVisible();
+}
+
+async function fillEmailForm(page: Page, email: string, password: string): Promise<void> {
+  await page.getByPlaceholder('이메일 주소 입력').fill(email);
+  await page.getByPlaceholder('비밀번호 입력').fill(password);
+}
+
+const savedAuth = (page: Page) => page.evaluate(() => localStorage.getItem('savedAuth'));
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await seedStorage(page, { manualShown: '1' });
+});
+
+test('an e-mail member signs in, lands on the volunteer home and is remembered', async ({
+  page,
+  request,
+}) => {
+  await openEmailSignIn(page);
+  const button = page.getByRole('button', { name: '로그인', exact: true });
+  await expect(button).toBeDisabled();
+  await fillEmailForm(page, JIHOON.email, JIHOON.password);
+  await expect(button).toBeEnabled();
+  await button.click();
+
+  await expect(page.getByText('[박지훈]님 발킨즈에 로그인 되었습니다.')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Valkins')).toBeVisible();
+  await expect(page.getByText('다시 만나서 반가워요')).toHaveCount(0);
+  expect(JSON.parse((await savedAuth(page))!)).toEqual({
+    valkinsId: 103,
+    email: 'jihoon@example.kr',
+    loginGb: 'email',
+  });
+
+  const [login] = await calls(request, 'loginValkins');
+  expect(JSON.parse(login.body!)).toEqual({
+    loginId: JIHOON.email,
+    password: JIHOON.password,
+    isSocialLogin: false,
+  });
+  // The push token is registered for the member.
+  await expect.poll(async () => (await calls(request, 'updateValkinsToken')).length).toBe(1);
+  const [token] = await calls(request, 'updateValkinsToken');
+  expect(JSON.parse(token.body!).valkinsId).toBe(103);
+});
+
+test('a wrong password shows the backend message as the dialog title and stays', async ({
+  page,
+  request,
+}) => {
+  await openEmailSignIn(page);
+  await fillEmailForm(page, JIHOON.email, 'not-the-password');
+  await page.getByPlaceholder('비밀번호 입력').press('Enter');
+
+  const dialog = page.getByTestId('app-dialog');
+  await expect(dialog).toContainText('아이디 또는 비밀번호가 일치하지 않습니다.');
+  await expect(dialog.getByTestId('app-dialog-button')).toHaveText(['확인']);
+  await dialog.getByTestId('app-dialog-button').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('다시 만나서 반가워요')).toBeVisible();
+  expect(await savedAuth(page)).toBeNull();
+  expect(await calls(request, 'updateValkinsToken')).toHaveLength(0);
+});
+
+test('with "자동 로그인" unticked the member is signed in for this run only', async ({ page }) => {
+  await openEmailSignIn(page);
+  await fillEmailForm(page, JIHOON.email, JIHOON.password);
+  await page.getByRole('checkbox', { name: '자동 로그인' }).click();
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await expect(page.getByTestId('placeholder-Valkins')).toBeVisible();
+  expect(await savedAuth(page)).toBeNull();
+
+  await page.reload();
+  await page.getByTestId('floating-tab-bar').waitFor();
+  await expect(page.getByText('간편하게 시작하기')).toBeVisible();
+});
+
+test('the "done" key with an empty e-mail sends nothing', async ({ page, request }) => {
+  await openEmailSignIn(page);
+  await page.getByPlaceholder('비밀번호 입력').fill('Valkins!2027');
+  await page.getByPlaceholder('비밀번호 입력').press('Enter');
+  await page.waitForTimeout(300);
+  expect(await calls(request, 'loginValkins')).toHaveLength(0);
+  await expect(page.getByTestId('app-dialog')).toHaveCount(0);
+});
+
+test('a member whose password the operator reset is taken to the forced password change', async ({
+  page,
+  request,
+}) => {
+  expect((await request.post('/dev/members/103/reset-password', { data: {} })).ok()).toBe(true);
+  await openEmailSignIn(page);
+  await fillEmailForm(page, JIHOON.email, JIHOON.password);
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await expect(page.getByText('[박지훈]님 발킨즈에 로그인 되었습니다.')).toBeVisible();
+  await expect(page.getByText('다시 만나서 반가워요')).toHaveCount(0);
+  // The password screen stands above "Main" in forced mode (its placeholder until it is built).
+  await expect(
+    page
+      .getByText('"forced":true')
+      .or(page.getByText('관리자가 비밀번호를 초기화했습니다.', { exact: false })),
+  ).toBeVisible();
+});
