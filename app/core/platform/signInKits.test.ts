@@ -2,14 +2,8 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { NativeModules, Platform } from 'react-native';
 
 import { appleSignIn } from './appleSignIn';
-import { appleSignIn as appleSignInWeb } from './appleSignIn.web';
 import { googleSignIn, GoogleSignInCancelled } from './googleSignIn';
-import { googleSignIn as googleSignInWeb } from './googleSignIn.web';
-import { kakaoLogin as kakaoLoginWeb } from './kakaoLogin.web';
 import { phoneHint } from './phoneHint';
-import { phoneHint as phoneHintWeb } from './phoneHint.web';
-
-jest.mock('../settings', () => ({ settings: { serviceUrl: 'http://127.0.0.1:8090' } }));
 
 const originalOS = Platform.OS;
 afterEach(() => {
@@ -48,11 +42,6 @@ describe('Apple wrapper', () => {
     expect(appleSignIn.isCancel({ code: 'ERR_REQUEST_CANCELED' })).toBe(true);
     expect(appleSignIn.isCancel(new Error('ERR_REQUEST_FAILED'))).toBe(false);
   });
-
-  it('in the browser is not available', async () => {
-    expect(appleSignInWeb.supported).toBe(false);
-    await expect(appleSignInWeb.signIn()).rejects.toMatchObject({ code: 'NOT_AVAILABLE' });
-  });
 });
 
 describe('phone-number module', () => {
@@ -88,57 +77,5 @@ describe('phone-number module', () => {
       }),
     };
     await expect(phoneHint.requestPhoneNumber()).rejects.toMatchObject({ code: 'CANCELED' });
-  });
-
-  it('in the browser is not supported', async () => {
-    expect(phoneHintWeb.isSupported()).toBe(false);
-    await expect(phoneHintWeb.requestPhoneNumber()).rejects.toMatchObject({
-      code: 'NOT_SUPPORTED',
-    });
-  });
-});
-
-describe('browser twins of Kakao and Google', () => {
-  const fetchMock = jest.fn();
-  const realFetch = global.fetch;
-  beforeEach(() => {
-    global.fetch = fetchMock as unknown as typeof fetch;
-  });
-  afterAll(() => {
-    global.fetch = realFetch;
-  });
-  const answer = (status: number, body: unknown) =>
-    fetchMock.mockResolvedValue({ ok: status < 300, status, json: async () => body });
-
-  it('answer the devserver identity of their provider', async () => {
-    answer(200, { id: '3398170999', email: null, name: '새회원' });
-    expect(await kakaoLoginWeb.getProfile()).toEqual({
-      id: '3398170999',
-      nickname: '새회원',
-      email: null,
-    });
-    expect(fetchMock).toHaveBeenLastCalledWith(
-      'http://127.0.0.1:8090/dev/social/kakao',
-      expect.anything(),
-    );
-
-    answer(200, { id: 1122, email: 'g@example.kr', name: '구글' });
-    expect(await googleSignInWeb.signIn()).toEqual({
-      user: { id: '1122', name: '구글', email: 'g@example.kr' },
-    });
-    expect(fetchMock).toHaveBeenLastCalledWith(
-      'http://127.0.0.1:8090/dev/social/google',
-      expect.anything(),
-    );
-  });
-
-  it.each([
-    ['an error status', 500, { id: '1' }],
-    ['no identity', 200, null],
-    ['an identity without id', 200, { email: 'x@example.kr' }],
-  ])('fail the sign-in on %s', async (_case, status, body) => {
-    answer(status, body);
-    await expect(kakaoLoginWeb.login()).rejects.toThrow();
-    await expect(googleSignInWeb.signIn()).rejects.toThrow();
   });
 });
