@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,15 +15,10 @@ import { navigate, openRoute } from '../../core/navigation/navigate';
 import { appleSignIn } from '../../core/platform/appleSignIn';
 import { googleSignIn } from '../../core/platform/googleSignIn';
 import { settings } from '../../core/settings';
-import { useProgress, useUser, useValkins } from '../../core/stores';
+import { useSignInStores } from '../form/useSignInStores';
 import { LoginHero } from './LoginHero';
 import { signInWithApple, signInWithGoogle, signInWithKakao } from './providerRoads';
-import {
-  handleSocialLogin,
-  registerPushToken,
-  startManualThenBatteryPrompt,
-  type SignInStores,
-} from './signIn';
+import { handleSocialLogin, registerPushToken, startManualThenBatteryPrompt } from './signIn';
 import type { SocialAccount } from './socialAccount';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -36,13 +31,7 @@ export function Login() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const insets = useSafeAreaInsets();
-  const { dispatch } = useUser();
-  const { setValkinsInfo } = useValkins();
-  const { spinner } = useProgress();
-  const stores: SignInStores = useMemo(
-    () => ({ dispatch, setValkinsInfo, spinner }),
-    [dispatch, setValkinsInfo, spinner],
-  );
+  const stores = useSignInStores();
 
   // The role is decided once: any parameters, also null or an empty record, mean the route.
   const [backMode] = useState(() => route.params !== undefined || route.name === 'Login');

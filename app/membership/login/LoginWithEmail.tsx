@@ -1,32 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useMemo, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { Button, Card, CheckBox, Input, SubHeader, TextButton } from '../../components';
+import { Button, Card, CheckBox, Input, TextButton } from '../../components';
 import { theme } from '../../components/theme';
 import { openRoute } from '../../core/navigation/navigate';
-import { useProgress, useUser, useValkins } from '../../core/stores';
 import { removeWhitespace } from '../../core/validators';
-import { handleEmailLogin, type SignInStores } from './signIn';
+import { FormPage, formStyles } from '../form/FormPage';
+import { useSignInStores } from '../form/useSignInStores';
+import { handleEmailLogin } from './signIn';
 
 /** Sign-in with the e-mail address and password the backend holds. */
 export function LoginWithEmail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { dispatch } = useUser();
-  const { setValkinsInfo } = useValkins();
-  const { spinner } = useProgress();
-  const stores: SignInStores = useMemo(
-    () => ({ dispatch, setValkinsInfo, spinner }),
-    [dispatch, setValkinsInfo, spinner],
-  );
+  const stores = useSignInStores();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -41,81 +28,55 @@ export function LoginWithEmail() {
   };
 
   return (
-    <View style={styles.screen}>
-      <SubHeader title="이메일로 로그인" onClickBackButton={() => navigation.goBack()} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>다시 만나서 반가워요</Text>
-          <Text style={styles.lead}>가입하신 이메일과 비밀번호로 로그인해 주세요.</Text>
-          <Card style={styles.card}>
-            <Input
-              label="이메일"
-              value={email}
-              onChangeText={(text) => setEmail(removeWhitespace(text))}
-              placeholder="이메일 주소 입력"
-              keyboardType="email-address"
-              returnKeyType="next"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-            />
-            <Input
-              ref={passwordRef}
-              label="비밀번호"
-              value={password}
-              onChangeText={(text) => setPassword(removeWhitespace(text))}
-              placeholder="비밀번호 입력"
-              isPassword
-              returnKeyType="done"
-              onSubmitEditing={_handleLoginButtonPress}
-            />
-            <CheckBox
-              title="자동 로그인"
-              selected={autoLogin}
-              onPress={() => setAutoLogin((ticked) => !ticked)}
-            />
-            <Button title="로그인" onPress={_handleLoginButtonPress} disabled={!enabled} />
-          </Card>
-          <View style={styles.links}>
-            <TextButton
-              title="회원가입"
-              size={14}
-              onPress={() => openRoute(navigation, 'SignupTerms', { type: 'email' })}
-            />
-            <View style={styles.separator} />
-            <TextButton
-              title="비밀번호 초기화"
-              size={14}
-              color={theme.muted}
-              onPress={() => openRoute(navigation, 'PasswordInit')}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <FormPage title="이메일로 로그인" onBack={() => navigation.goBack()}>
+      <Text style={formStyles.title}>다시 만나서 반가워요</Text>
+      <Text style={formStyles.lead}>가입하신 이메일과 비밀번호로 로그인해 주세요.</Text>
+      <Card style={formStyles.card}>
+        <Input
+          label="이메일"
+          value={email}
+          onChangeText={(text) => setEmail(removeWhitespace(text))}
+          placeholder="이메일 주소 입력"
+          keyboardType="email-address"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+        />
+        <Input
+          ref={passwordRef}
+          label="비밀번호"
+          value={password}
+          onChangeText={(text) => setPassword(removeWhitespace(text))}
+          placeholder="비밀번호 입력"
+          isPassword
+          returnKeyType="done"
+          onSubmitEditing={_handleLoginButtonPress}
+        />
+        <CheckBox
+          title="자동 로그인"
+          selected={autoLogin}
+          onPress={() => setAutoLogin((ticked) => !ticked)}
+        />
+        <Button title="로그인" onPress={_handleLoginButtonPress} disabled={!enabled} />
+      </Card>
+      <View style={styles.links}>
+        <TextButton
+          title="회원가입"
+          size={14}
+          onPress={() => openRoute(navigation, 'SignupTerms', { type: 'email' })}
+        />
+        <View style={styles.separator} />
+        <TextButton
+          title="비밀번호 초기화"
+          size={14}
+          color={theme.muted}
+          onPress={() => openRoute(navigation, 'PasswordInit')}
+        />
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.background },
-  fill: { flex: 1 },
-  content: { padding: 20 },
-  title: {
-    marginTop: 8,
-    fontSize: 24,
-    color: theme.text,
-    fontFamily: theme.notoSans700,
-    letterSpacing: -0.5,
-  },
-  lead: {
-    marginTop: 6,
-    marginBottom: 20,
-    fontSize: 15,
-    color: theme.textSub,
-    fontFamily: theme.notoSans400,
-  },
-  card: { padding: 20 },
   links: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   separator: { width: 1, height: 12, marginHorizontal: 14, backgroundColor: theme.grey },
 });

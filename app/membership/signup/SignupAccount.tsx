@@ -1,22 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { Button, Card, Input, ScrollViewBottomMargin, SubHeader } from '../../components';
+import { Button, Card, Input } from '../../components';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { log } from '../../core/log';
 import { openRoute } from '../../core/navigation/navigate';
 import { removeWhitespace } from '../../core/validators';
+import { FormPage, formStyles } from '../form/FormPage';
 import { checkAccount, type AccountField } from './accountCheck';
 import { reportCheck } from './formCheck';
 import type { SignupParams } from './signupParams';
@@ -24,7 +16,6 @@ import type { SignupParams } from './signupParams';
 /** The e-mail road's account step: the address (the login id) and the password. */
 export function SignupAccount() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -70,74 +61,61 @@ export function SignupAccount() {
   };
 
   return (
-    <View style={styles.screen}>
-      <SubHeader title="계정정보 입력" onClickBackButton={() => navigation.goBack()} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Card style={styles.card}>
-            <Input
-              ref={emailRef}
-              label="이메일"
-              value={email}
-              onChangeText={(text) => setEmail(removeWhitespace(text))}
-              placeholder="이메일 주소 입력 (아이디로 사용)"
-              keyboardType="email-address"
-              returnKeyType="next"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-            />
-            <Input
-              ref={passwordRef}
-              label="비밀번호"
-              value={password}
-              onChangeText={(text) => setPassword(removeWhitespace(text))}
-              placeholder="비밀번호 입력"
-              isPassword
-              returnKeyType="next"
-              onSubmitEditing={() => confirmRef.current?.focus()}
-            />
-            <Input
-              ref={confirmRef}
-              label="비밀번호 확인"
-              value={confirm}
-              onChangeText={(text) => setConfirm(removeWhitespace(text))}
-              placeholder="비밀번호 확인 입력"
-              isPassword
-              returnKeyType="done"
-              onSubmitEditing={_handleSignupButtonPress}
-            />
-          </Card>
-          {rules.length > 0 ? (
-            <View style={styles.rules} testID="password-rules">
-              {rules.map((rule, index) => (
-                <Text key={index} style={styles.rule}>
-                  {`· ${rule}`}
-                </Text>
-              ))}
-            </View>
-          ) : null}
-          <ScrollViewBottomMargin />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <View style={[styles.foot, { paddingBottom: 20 + insets.bottom }]}>
-        <Button title="다음" onPress={_handleSignupButtonPress} />
-      </View>
-    </View>
+    <FormPage
+      title="계정정보 입력"
+      onBack={() => navigation.goBack()}
+      foot={<Button title="다음" onPress={_handleSignupButtonPress} />}
+    >
+      <Card style={formStyles.card}>
+        <Input
+          ref={emailRef}
+          label="이메일"
+          value={email}
+          onChangeText={(text) => setEmail(removeWhitespace(text))}
+          placeholder="이메일 주소 입력 (아이디로 사용)"
+          keyboardType="email-address"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+        />
+        <Input
+          ref={passwordRef}
+          label="비밀번호"
+          value={password}
+          onChangeText={(text) => setPassword(removeWhitespace(text))}
+          placeholder="비밀번호 입력"
+          isPassword
+          returnKeyType="next"
+          onSubmitEditing={() => confirmRef.current?.focus()}
+        />
+        <Input
+          ref={confirmRef}
+          label="비밀번호 확인"
+          value={confirm}
+          onChangeText={(text) => setConfirm(removeWhitespace(text))}
+          placeholder="비밀번호 확인 입력"
+          isPassword
+          returnKeyType="done"
+          onSubmitEditing={_handleSignupButtonPress}
+        />
+      </Card>
+      {rules.length > 0 ? (
+        <View style={styles.rules} testID="password-rules">
+          {rules.map((rule, index) => (
+            <Text key={index} style={styles.rule}>
+              {`· ${rule}`}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.background },
-  fill: { flex: 1 },
-  content: { padding: 20 },
-  card: { padding: 20 },
   rules: {
     padding: 16,
     borderRadius: theme.radius,
     backgroundColor: theme.primarySoft,
   },
   rule: { fontSize: 13, lineHeight: 20, color: theme.textSub, fontFamily: theme.notoSans400 },
-  foot: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: theme.background },
 });

@@ -4,25 +4,15 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
-import { Button, Card, Input, ScrollViewBottomMargin, SubHeader } from '../../components';
+import { Button, Card, Input } from '../../components';
 import { theme } from '../../components/theme';
 import { appAlert } from '../../core/dialog/appAlert';
-import { useProgress, useUser, useValkins } from '../../core/stores';
 import { normalizeBirth } from '../../core/validators';
-import type { SignInStores } from '../login/signIn';
+import { FormPage, formStyles } from '../form/FormPage';
+import { useSignInStores } from '../form/useSignInStores';
 import { phoneNumberReasonMessage, requestDevicePhoneNumber } from './devicePhoneNumber';
 import { executeSignup } from './executeSignup';
 import { reportCheck } from './formCheck';
@@ -35,14 +25,7 @@ const stayFocused = () => {};
 export function SignupProfile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as SignupParams;
-  const insets = useSafeAreaInsets();
-  const { dispatch } = useUser();
-  const { setValkinsInfo } = useValkins();
-  const { spinner } = useProgress();
-  const stores: SignInStores = useMemo(
-    () => ({ dispatch, setValkinsInfo, spinner }),
-    [dispatch, setValkinsInfo, spinner],
-  );
+  const stores = useSignInStores();
 
   const [name, setName] = useState(() =>
     params?.type === 'social' ? String(params.socialName ?? '') : '',
@@ -87,83 +70,67 @@ export function SignupProfile() {
   };
 
   return (
-    <View style={styles.screen}>
-      <SubHeader title="신상정보 입력" onClickBackButton={() => navigation.goBack()} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Card style={styles.card}>
-            <Input
-              label="이름(닉네임)"
-              value={name}
-              onChangeText={setName}
-              placeholder="이름(닉네임) 입력 "
-              returnKeyType="next"
-              onSubmitEditing={() => {
-                setName((typed) => typed.trim());
-                phoneRef.current?.focus();
-              }}
-            />
-            <Input
-              ref={phoneRef}
-              label="휴대폰번호"
-              value={phone}
-              onChangeText={setPhone}
-              placeholder="휴대폰번호 입력 (-제외)"
-              maxLength={11}
-              keyboardType="number-pad"
-              returnKeyType="next"
-              onSubmitEditing={() => {
-                setPhone((typed) => typed.trim());
-                birthRef.current?.focus();
-              }}
-            />
-            {Platform.OS === 'android' ? (
-              <Pressable
-                accessibilityRole="button"
-                hitSlop={8}
-                onPress={() => void _loadDevicePhoneNumber(true)}
-                style={({ pressed }) => [styles.phoneLink, pressed ? styles.pressed : null]}
-              >
-                <Text style={styles.phoneLinkText}>내 휴대폰 번호 불러오기</Text>
-              </Pressable>
-            ) : null}
-            <Input
-              ref={birthRef}
-              label="생년월일"
-              value={birth}
-              onChangeText={setBirth}
-              onBlur={() => setBirth((typed) => normalizeBirth(typed))}
-              placeholder="예) 19990101"
-              maxLength={8}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              onSubmitEditing={_handleSignupButtonPress}
-            />
-          </Card>
-          <Text style={styles.note}>
-            생년월일은 ＣＰＲ 교육 수료증 출력시 필요합니다.(필수아님)
-          </Text>
-          <ScrollViewBottomMargin />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <View style={[styles.foot, { paddingBottom: 20 + insets.bottom }]}>
-        <Button title="가입 완료" onPress={_handleSignupButtonPress} />
-      </View>
-    </View>
+    <FormPage
+      title="신상정보 입력"
+      onBack={() => navigation.goBack()}
+      foot={<Button title="가입 완료" onPress={_handleSignupButtonPress} />}
+    >
+      <Card style={formStyles.card}>
+        <Input
+          label="이름(닉네임)"
+          value={name}
+          onChangeText={setName}
+          placeholder="이름(닉네임) 입력 "
+          returnKeyType="next"
+          onSubmitEditing={() => {
+            setName((typed) => typed.trim());
+            phoneRef.current?.focus();
+          }}
+        />
+        <Input
+          ref={phoneRef}
+          label="휴대폰번호"
+          value={phone}
+          onChangeText={setPhone}
+          placeholder="휴대폰번호 입력 (-제외)"
+          maxLength={11}
+          keyboardType="number-pad"
+          returnKeyType="next"
+          onSubmitEditing={() => {
+            setPhone((typed) => typed.trim());
+            birthRef.current?.focus();
+          }}
+        />
+        {Platform.OS === 'android' ? (
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => void _loadDevicePhoneNumber(true)}
+            style={({ pressed }) => [styles.phoneLink, pressed ? formStyles.pressed : null]}
+          >
+            <Text style={styles.phoneLinkText}>내 휴대폰 번호 불러오기</Text>
+          </Pressable>
+        ) : null}
+        <Input
+          ref={birthRef}
+          label="생년월일"
+          value={birth}
+          onChangeText={setBirth}
+          onBlur={() => setBirth((typed) => normalizeBirth(typed))}
+          placeholder="예) 19990101"
+          maxLength={8}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          onSubmitEditing={_handleSignupButtonPress}
+        />
+      </Card>
+      <Text style={styles.note}>생년월일은 ＣＰＲ 교육 수료증 출력시 필요합니다.(필수아님)</Text>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.background },
-  fill: { flex: 1 },
-  content: { padding: 20 },
-  card: { padding: 20 },
   phoneLink: { alignSelf: 'flex-end', paddingVertical: 4 },
   phoneLinkText: { fontSize: 14, color: theme.primary, fontFamily: theme.notoSans500 },
-  pressed: { opacity: 0.7 },
   note: { fontSize: 12, color: theme.muted, fontFamily: theme.notoSans400 },
-  foot: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: theme.background },
 });

@@ -5,12 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, CheckBox, CustomModal, SubHeader, Terms } from '../../components';
+import { Button, Card, CheckBox, CustomModal, Terms } from '../../components';
 import { theme } from '../../components/theme';
 import { openRoute } from '../../core/navigation/navigate';
+import { FormPage, formStyles } from '../form/FormPage';
 import type { SignupParams, SignupTermsParams } from './signupParams';
 
 type TermsKey = 'service' | 'privacy' | 'thirdParties' | 'location';
@@ -37,7 +37,6 @@ const NONE: Record<TermsKey, boolean> = {
 export function SignupTerms() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as SignupTermsParams | undefined;
-  const insets = useSafeAreaInsets();
 
   const [agreed, setAgreed] = useState<Record<TermsKey, boolean>>(NONE);
   const [shownTerms, setShownTerms] = useState<{ key: TermsKey; title: string }>(TERMS[0]);
@@ -71,46 +70,44 @@ export function SignupTerms() {
   };
 
   return (
-    <View style={styles.screen}>
-      <SubHeader title="약관동의" onClickBackButton={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>필수 약관에 동의해 주세요</Text>
-        <Text style={styles.lead}>
-          {'벨누리 발킨즈 서비스의 이용을 위하여\n필수 약관 동의가 필요합니다.'}
-        </Text>
-        <View style={styles.allPanel}>
-          <CheckBox
-            title="필수항목 모두 동의"
-            selected={allAgreed}
-            onPress={_termsAllCheck}
-            textStyle={styles.allTitle}
-          />
-        </View>
-        <Card style={styles.card}>
-          {TERMS.map(({ key, box }) => (
-            <View key={key} style={styles.row}>
-              <CheckBox
-                title={box}
-                selected={agreed[key]}
-                onPress={() => setAgreed((now) => ({ ...now, [key]: !now[key] }))}
-                style={styles.rowBox}
-              />
-              <Pressable
-                accessibilityRole="link"
-                accessibilityLabel={`${box} 보기`}
-                hitSlop={10}
-                onPress={() => _callTermsModal(key)}
-                style={({ pressed }) => (pressed ? styles.pressed : null)}
-              >
-                <Text style={styles.view}>보기</Text>
-              </Pressable>
-            </View>
-          ))}
-        </Card>
-      </ScrollView>
-      <View style={[styles.foot, { paddingBottom: 20 + insets.bottom }]}>
-        <Button title="동의 후 계속" onPress={_agreeTerms} disabled={!allAgreed} />
+    <FormPage
+      title="약관동의"
+      onBack={() => navigation.goBack()}
+      foot={<Button title="동의 후 계속" onPress={_agreeTerms} disabled={!allAgreed} />}
+    >
+      <Text style={formStyles.title}>필수 약관에 동의해 주세요</Text>
+      <Text style={formStyles.lead}>
+        {'벨누리 발킨즈 서비스의 이용을 위하여\n필수 약관 동의가 필요합니다.'}
+      </Text>
+      <View style={styles.allPanel}>
+        <CheckBox
+          title="필수항목 모두 동의"
+          selected={allAgreed}
+          onPress={_termsAllCheck}
+          textStyle={styles.allTitle}
+        />
       </View>
+      <Card style={styles.card}>
+        {TERMS.map(({ key, box }) => (
+          <View key={key} style={styles.row}>
+            <CheckBox
+              title={box}
+              selected={agreed[key]}
+              onPress={() => setAgreed((now) => ({ ...now, [key]: !now[key] }))}
+              style={styles.rowBox}
+            />
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={`${box} 보기`}
+              hitSlop={10}
+              onPress={() => _callTermsModal(key)}
+              style={({ pressed }) => (pressed ? formStyles.pressed : null)}
+            >
+              <Text style={styles.view}>보기</Text>
+            </Pressable>
+          </View>
+        ))}
+      </Card>
       <CustomModal
         title={shownTerms.title}
         isVisible={modalOpen}
@@ -119,28 +116,11 @@ export function SignupTerms() {
       >
         <Terms termsName={shownTerms.key} />
       </CustomModal>
-    </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.background },
-  content: { padding: 20 },
-  title: {
-    marginTop: 8,
-    fontSize: 24,
-    color: theme.text,
-    fontFamily: theme.notoSans700,
-    letterSpacing: -0.5,
-  },
-  lead: {
-    marginTop: 6,
-    marginBottom: 20,
-    fontSize: 15,
-    lineHeight: 22,
-    color: theme.textSub,
-    fontFamily: theme.notoSans400,
-  },
   allPanel: {
     marginBottom: 16,
     paddingHorizontal: 16,
@@ -158,6 +138,4 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     fontFamily: theme.notoSans500,
   },
-  pressed: { opacity: 0.7 },
-  foot: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: theme.background },
 });
