@@ -37,7 +37,11 @@ describe('FloatingTabBar presses', () => {
     const navigation = renderBar(1, prevented);
     fireEvent.press(screen.getByRole('button', { name: label }));
     const key = routes.find((r) => r.name === label)!.key;
-    expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: key, canPreventDefault: true });
+    expect(navigation.emit).toHaveBeenCalledWith({
+      type: 'tabPress',
+      target: key,
+      canPreventDefault: true,
+    });
     expect(navigation.navigate).toHaveBeenCalledTimes(navigates ? 1 : 0);
   });
 
