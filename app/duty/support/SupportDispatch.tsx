@@ -158,7 +158,16 @@ export function SupportDispatch({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.background },
+  // Fills the card exactly: on the web the stack lets a page grow past the window, which
+  // would push the footer out of sight.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: theme.background,
+  },
   map: { flex: 1 },
   mapView: { flex: 1 },
   badgeLayer: {
