@@ -82,36 +82,3 @@ jest.mock('expo-apple-authentication', () => ({
     identityToken: 'test-apple-identity-token',
   })),
 }));
-
-// Sign-in kits and the phone-number module (sign-in and sign-up screens).
-jest.mock('@react-native-seoul/kakao-login', () => ({
-  login: jest.fn(async () => ({ accessToken: 'test-kakao-access' })),
-  loginWithKakaoAccount: jest.fn(async () => ({ accessToken: 'test-kakao-access' })),
-  getProfile: jest.fn(async () => ({ id: 1001, nickname: '테스트', email: 'test@example.kr' })),
-  unlink: jest.fn(async () => 'unlinked'),
-}));
-
-jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: {
-    configure: jest.fn(),
-    hasPlayServices: jest.fn(async () => true),
-    signIn: jest.fn(async () => ({
-      type: 'success',
-      data: {
-        user: { id: 'g-1001', name: '테스트', email: 'test@example.kr' },
-        idToken: 'test-google-id-token',
-      },
-    })),
-  },
-  statusCodes: {},
-}));
-
-jest.mock('expo-apple-authentication', () => ({
-  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
-  signInAsync: jest.fn(async () => ({
-    user: 'apple-1001',
-    email: null,
-    fullName: { familyName: null, givenName: null },
-    identityToken: 'test-apple-identity-token',
-  })),
-}));
