@@ -12,7 +12,8 @@ type Navigator = { dispatch: (action: ReturnType<typeof CommonActions.navigate>)
  */
 export function openRoute(navigation: Navigator, name: string, params?: object | null): void {
   navigation.dispatch(
-    CommonActions.navigate({ name, params: params as object | undefined, pop: true }),
+    // A null stays null: Login reads "opened with parameters" from it.
+    CommonActions.navigate(name, params as object | undefined, { pop: true }),
   );
 }
 
