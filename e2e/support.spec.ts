@@ -306,3 +306,39 @@ test('the volunteer finishes the support themselves', async ({ page, request }) 
   await answerDialog(page, '확인');
   await expectOnMain(page);
 });
+
+test('back from the navigation app, the volunteer stays on the situation they accepted', async ({
+  page,
+  request,
+}) => {
+  const { sitId } = await openRequest(page, request);
+  await accept(page);
+  const dispatch = page.getByTestId('support-dispatch');
+  await expect(dispatch).toBeVisible();
+  const newer = await raise(request, { push: false });
+  const from = Date.now();
+  // The browser reports the app going to the background and coming back.
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      Object.defineProperty(document, 'hidden', {
+        configurable: true,
+        get: () => value === 'hidden',
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+  await expect
+    .poll(async () => since(await calls(request, 'getValkinsSupportRequest'), from).length)
+    .toBeGreaterThan(0);
+  await page.waitForTimeout(5500);
+  const polled = since(await calls(request, 'getSituation'), from).map(
+    (c) => (JSON.parse(c.body ?? '{}') as { sitId?: number }).sitId,
+  );
+  expect(polled.length).toBeGreaterThan(0);
+  expect(
+    polled.every((id) => id === sitId),
+    `polls ${sitId}, never ${newer}`,
+  ).toBe(true);
+  await expect(dispatch.locator('iframe')).toHaveAttribute('src', new RegExp(`sitId=${sitId}$`));
+});
