@@ -1,4 +1,12 @@
+import { existsSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The Firebase files are supplied per build (they are not committed); named only when present.
+const firebaseFile = (name: string | undefined, fallback: string) => {
+  const file = name ?? fallback;
+  return existsSync(file) ? file : undefined;
+};
 
 // The native projects are generated from this file (`npx expo prebuild`); the app's settings
 // are EXPO_PUBLIC_* variables read in app/core/settings.ts.
@@ -14,11 +22,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'kr.valkins.revudezizizover',
     supportsTablet: false,
     usesAppleSignIn: true,
-    googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist',
+    googleServicesFile: firebaseFile(
+      process.env.GOOGLE_SERVICES_PLIST,
+      './GoogleService-Info.plist',
+    ),
   },
   android: {
     package: 'kr.valkins.revudezizizover',
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+    googleServicesFile: firebaseFile(process.env.GOOGLE_SERVICES_JSON, './google-services.json'),
     permissions: [
       'ACCESS_COARSE_LOCATION',
       'ACCESS_FINE_LOCATION',

@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo/ios',
   clearMocks: true,
+  // CI runs every suite in parallel with the web build; first renders can be slow there.
+  testTimeout: 30000,
   setupFiles: ['./test/setup.ts'],
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

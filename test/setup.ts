@@ -2,6 +2,9 @@
 // platform wrappers (app/core/platform) on top of these where they need control.
 import 'react-native-gesture-handler/jestSetup';
 
+// The app's settings read the service address once; tests talk to a loopback stand-in.
+process.env.EXPO_PUBLIC_SERVICE_URL ??= 'http://127.0.0.1:8080';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
