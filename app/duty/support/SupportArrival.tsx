@@ -29,7 +29,7 @@ import { useSituationSync } from './useSituationSync';
 
 type Props = StackScreenProps<ParamListBase, 'SupportArrival'>;
 
-const goMain = () => navigate('Main');
+const goMain = () => navigate('Main', null);
 
 /** At the scene: shortcuts, the patient and the place, fellows, details, and the finish report. */
 export function SupportArrival({ navigation }: Props) {

@@ -131,7 +131,7 @@ export function SupportMain({ navigation, route }: Props) {
               openRoute(navigation, 'valkinsPushList');
             } else {
               setSituation(situationNull);
-              navigate('Main');
+              navigate('Main', null);
             }
           });
         } else if (outcome === 'finished') {

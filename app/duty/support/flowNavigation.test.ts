@@ -56,7 +56,7 @@ describe('the way out after an end', () => {
     goAfterFinished(navigation, 101, setSituation);
     await flush();
     expect(setSituation).toHaveBeenCalledWith(situationNull);
-    expect(navigate).toHaveBeenCalledWith('Main');
+    expect(navigate).toHaveBeenCalledWith('Main', null);
     expect(openRoute).not.toHaveBeenCalled();
   });
 });

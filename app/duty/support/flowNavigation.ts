@@ -42,7 +42,7 @@ export function goAfterFinished(
       openRoute(navigation, 'valkinsPushList');
     } else {
       setSituation(situationNull);
-      navigate('Main');
+      navigate('Main', null);
     }
   });
 }
