@@ -11,6 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { theme } from '../../components/theme';
 import AED_ICON from '../../static/assets/bottom/AED_icon.png';
 import AED_ICON_ON from '../../static/assets/bottom/AED_icon_on.png';
 
@@ -157,5 +158,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
   vectorIcon: { width: 20, height: 20, textAlign: 'center', lineHeight: 20 },
-  label: { marginTop: 3, fontSize: 12, fontWeight: '700' },
+  label: { marginTop: 3, fontSize: 12, fontFamily: theme.notoSans700 },
 });
