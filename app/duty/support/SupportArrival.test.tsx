@@ -235,6 +235,41 @@ describe('the finish report', () => {
     },
   );
 
+  it('a retry from the network dialog keeps the end found while it waits, too', async () => {
+    const retried = deferred();
+    api.updateSupportValkinsFinished
+      .mockRejectedValueOnce(new ApiError('x', 'network failure'))
+      .mockReturnValueOnce(retried.promise);
+    await open();
+    await finish();
+    press('다시 시도');
+    await settle();
+    await answer(poll.sit.calls[0], { progress: false });
+    await act(async () => retried.resolve(1));
+    expect(dialogs().slice(2).map(shapeOf)).toEqual([DONE_DIALOG]);
+    expect(api.updateSupportValkinsFinished).toHaveBeenCalledTimes(2);
+  });
+
+  it('an end announced while the network dialog is up is the only end dialog', async () => {
+    api.updateSupportValkinsFinished
+      .mockRejectedValueOnce(new ApiError('x', 'network failure'))
+      .mockResolvedValue(1);
+    await open();
+    await finish();
+    const network = lastDialog();
+    await answer(poll.sit.calls[0], { progress: false });
+    press('다시 시도', network);
+    await settle();
+    expect(dialogs().slice(2).map(shapeOf)).toEqual([
+      {
+        title: '상황 종료',
+        message: '관리자가 상황을 종료했습니다.',
+        buttons: ['확인'],
+        options: { cancelable: false },
+      },
+    ]);
+  });
+
   it('answered 0 offers a retry that reports again', async () => {
     api.updateSupportValkinsFinished.mockResolvedValueOnce(0).mockResolvedValueOnce(1);
     await open();

@@ -52,16 +52,22 @@ export function SupportArrival({ navigation }: Props) {
 
   const _sendFinished = () => {
     const sitId = situation.sitId;
-    // An end the poll finds meanwhile waits for this answer, so only one end is shown.
-    sync.holdEnd();
     run(
       END_TITLE,
-      () => apiClient.updateSupportValkinsFinished(sitId, valkinsId),
+      () => {
+        // An end the poll finds while this report waits is kept, so only one end is shown.
+        // Held anew by every send, a retry from the network dialog too.
+        sync.holdEnd();
+        return apiClient.updateSupportValkinsFinished(sitId, valkinsId);
+      },
       (answer) => {
         const outcome = readUpdateAnswer(answer);
+        // The poll announced the end while the network dialog was up: its dialog leads out.
+        const endShown = sync.isEnded();
         if (outcome === 'done' || outcome === 'finished') {
           sync.markEnded();
           sync.releaseEnd();
+          if (endShown) return;
           if (outcome === 'done') {
             appAlert(
               END_TITLE,
@@ -74,7 +80,7 @@ export function SupportArrival({ navigation }: Props) {
               { text: '확인', onPress: _afterFinished },
             ]);
           }
-        } else if (!sync.releaseEnd()) {
+        } else if (!sync.releaseEnd() && !endShown) {
           alertRetry(END_TITLE, _sendFinished);
         }
       },

@@ -146,6 +146,19 @@ describe('the fellows list', () => {
     expect(hook.result.current.fellows).toEqual([]);
   });
 
+  it.each([
+    ['an empty answer', null],
+    ['a text answer', 'fail'],
+    ['an answer without volunteers', { progress: true }],
+  ])('is emptied by %s, which ends nothing', async (_case, value) => {
+    const hook = mount();
+    await answer(status.calls[0], running([kim]));
+    await advance(5000);
+    await answer(status.calls[1], value);
+    expect(hook.result.current.fellows).toEqual([]);
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+
   it('lets a late older answer replace a newer list while the poll runs', async () => {
     const hook = mount();
     await advance(5000);

@@ -129,8 +129,11 @@ export function useSituationSync(
       apiClient
         .getSituationValkinsStatus(sitId)
         .then((answer) => {
-          if (!current() || !answer || typeof answer !== 'object') return;
-          const status = answer as StatusAnswer;
+          if (!current()) return;
+          // Any answer but the administrator's end sets the list: no usable list means none.
+          const status = (
+            answer !== null && typeof answer === 'object' ? answer : {}
+          ) as StatusAnswer;
           if (status.progress === false) {
             controls.end(run, ADMIN_ENDED_MESSAGE);
             return;
