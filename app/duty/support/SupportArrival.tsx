@@ -10,18 +10,19 @@ import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
 import { navigate, openRoute } from '../../core/navigation/navigate';
-import { openUrl } from '../../core/platform/links';
 import { AppWebView } from '../../core/platform/webview';
 import { useSituation, useValkins } from '../../core/stores';
 import { alertRetry } from './alertRetry';
+import { dial } from './calls';
 import { contactNumber, shown } from './display';
 import { FellowValkins } from './FellowValkins';
+import { FlowHeader } from './FlowHeader';
 import { goAfterFinished } from './flowNavigation';
-import { CprIcon, PhoneIcon, SirenIcon } from './icons';
+import { flowStyles } from './flowStyles';
+import { CprIcon, PhoneIcon } from './icons';
 import { InfoRow } from './InfoRow';
 import { dispatchMapUrl } from './mapPages';
 import { readUpdateAnswer } from './resultCodes';
-import { TrainingBadge } from './TrainingBadge';
 import { useHardwareBack, useNoBackGesture } from './useBlockBack';
 import { END_TITLE, useFlowEnd } from './useFlowEnd';
 import { useSafeRequest } from './useSafeRequest';
@@ -101,27 +102,20 @@ export function SupportArrival({ navigation }: Props) {
     );
   };
 
-  const _callManager = () => {
-    const number = contactNumber(situation);
-    if (number !== null) void openUrl(`tel:${number}`);
-  };
+  const _callManager = () => dial(contactNumber(situation));
 
   return (
-    <View style={styles.screen} testID="support-arrival">
-      <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
-        <View style={styles.headerText}>
-          {situation.sitTrained === true ? <TrainingBadge style={styles.badge} /> : null}
-          <Text style={styles.title}>{'현장\u00a0도착'}</Text>
-          <Text style={styles.subtitle}>신속히 환자 응급처치를 실시하세요</Text>
-        </View>
-        <View style={styles.siren}>
-          <SirenIcon size={64} />
-        </View>
-      </View>
+    <View style={flowStyles.screen} testID="support-arrival">
+      <FlowHeader
+        title={'현장\u00a0도착'}
+        subtitle="신속히 환자 응급처치를 실시하세요"
+        backgroundColor="#3157DD"
+        trained={situation.sitTrained === true}
+      />
 
       <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.bodyContent}
+        style={flowStyles.body}
+        contentContainerStyle={flowStyles.bodyContent}
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.tiles}>
@@ -135,7 +129,7 @@ export function SupportArrival({ navigation }: Props) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            onPress={() => void openUrl('tel:119')}
+            onPress={() => dial('119')}
             style={dimWhilePressed(0.8, [styles.tile, styles.callTile])}
           >
             <Text style={styles.big119}>119</Text>
@@ -143,11 +137,11 @@ export function SupportArrival({ navigation }: Props) {
           </Pressable>
         </View>
 
-        <Card style={styles.card}>
-          <Text style={styles.label}>환자특징</Text>
-          <Text style={styles.patient}>{shown(situation.patientDesc)}</Text>
+        <Card style={flowStyles.card}>
+          <Text style={flowStyles.label}>환자특징</Text>
+          <Text style={flowStyles.patient}>{shown(situation.patientDesc)}</Text>
           <View style={styles.placeRow}>
-            <Text style={styles.label}>환자위치</Text>
+            <Text style={flowStyles.label}>환자위치</Text>
             <Pressable
               accessibilityRole="button"
               onPress={() => setMapVisible(true)}
@@ -156,12 +150,12 @@ export function SupportArrival({ navigation }: Props) {
               <Text style={styles.mapButtonText}>지도 보기</Text>
             </Pressable>
           </View>
-          <Text style={styles.address}>{shown(situation.sitFullAddress)}</Text>
+          <Text style={flowStyles.address}>{shown(situation.sitFullAddress)}</Text>
         </Card>
 
         <FellowValkins fellows={sync.fellows} />
 
-        <Card style={styles.card}>
+        <Card style={flowStyles.card}>
           <InfoRow label="상황명" value={situation.sitTitle} />
           <InfoRow label="관할서" value={situation.wardName} />
           <InfoRow label="관할서 전화" value={situation.wardTel} />
@@ -169,21 +163,25 @@ export function SupportArrival({ navigation }: Props) {
         </Card>
       </ScrollView>
 
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+      <View style={[flowStyles.footer, { paddingBottom: insets.bottom + 12 }]}>
         <Pressable
           accessibilityRole="button"
           onPress={_callManager}
-          style={dimWhilePressed(0.8, [styles.action, styles.callAction])}
+          style={dimWhilePressed(0.8, [flowStyles.footerAction, styles.action, styles.callAction])}
         >
           <PhoneIcon size={18} color="#4E5968" />
-          <Text style={[styles.actionText, styles.callActionText]}>담당자전화</Text>
+          <Text style={[flowStyles.footerActionText, styles.callActionText]}>담당자전화</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={_supportValkinsFinished}
-          style={dimWhilePressed(0.8, [styles.action, styles.finishAction])}
+          style={dimWhilePressed(0.8, [
+            flowStyles.footerAction,
+            styles.action,
+            styles.finishAction,
+          ])}
         >
-          <Text style={[styles.actionText, styles.finishActionText]}>상황종료</Text>
+          <Text style={[flowStyles.footerActionText, styles.finishActionText]}>상황종료</Text>
         </Pressable>
       </View>
 
@@ -212,38 +210,6 @@ export function SupportArrival({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Fills the card exactly: on the web the stack lets a page grow past the window, which
-  // would push the footer out of sight.
-  screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: theme.background,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingBottom: 24,
-    backgroundColor: '#3157DD',
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-  },
-  headerText: { flex: 1 },
-  badge: { alignSelf: 'flex-start', marginBottom: 6 },
-  title: { fontSize: 28, lineHeight: 38, fontFamily: theme.notoSans800, color: theme.white },
-  subtitle: {
-    marginTop: 2,
-    fontSize: 15,
-    lineHeight: 22,
-    fontFamily: theme.notoSans400,
-    color: theme.white,
-  },
-  siren: { width: 64, height: 64, opacity: 0.35 },
-  body: { flex: 1 },
-  bodyContent: { padding: 20, paddingBottom: 8 },
   tiles: { flexDirection: 'row', gap: 12, marginBottom: 20 },
   tile: {
     flex: 1,
@@ -258,15 +224,6 @@ const styles = StyleSheet.create({
   cprText: { color: theme.white },
   callText: { color: '#F04452' },
   big119: { fontSize: 24, lineHeight: 30, fontFamily: theme.notoSans900, color: '#F04452' },
-  card: { padding: 20 },
-  label: { fontSize: 13, lineHeight: 19, fontFamily: theme.notoSans500, color: theme.muted },
-  patient: {
-    marginTop: 4,
-    fontSize: 20,
-    lineHeight: 28,
-    fontFamily: theme.notoSans700,
-    color: theme.text,
-  },
   placeRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -285,32 +242,7 @@ const styles = StyleSheet.create({
     fontFamily: theme.notoSans700,
     color: theme.primary,
   },
-  address: {
-    marginTop: 4,
-    fontSize: 15,
-    lineHeight: 22,
-    fontFamily: theme.notoSans500,
-    color: theme.text,
-  },
-  footer: {
-    flexDirection: 'row',
-    gap: 10,
-    paddingTop: 12,
-    paddingHorizontal: 20,
-    backgroundColor: theme.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.border,
-  },
-  action: {
-    flex: 1,
-    flexDirection: 'row',
-    gap: 6,
-    height: 58,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  actionText: { fontSize: 17, fontFamily: theme.notoSans800 },
+  action: { flex: 1, flexDirection: 'row', gap: 6 },
   callAction: { backgroundColor: '#F2F4F6' },
   callActionText: { color: '#4E5968' },
   finishAction: { backgroundColor: '#3157DD' },

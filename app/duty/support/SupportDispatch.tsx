@@ -14,8 +14,10 @@ import { AppWebView } from '../../core/platform/webview';
 import { useSituation, useValkins } from '../../core/stores';
 import { alertRetry } from './alertRetry';
 import { markArrived } from './arrived';
+import { dial } from './calls';
 import { contactNumber } from './display';
 import { FellowBar } from './FellowBar';
+import { flowStyles } from './flowStyles';
 import { PhoneIcon } from './icons';
 import { NaviChooser } from './NaviChooser';
 import { naviLink, NOT_INSTALLED, type NaviApp } from './naviLinks';
@@ -78,10 +80,7 @@ export function SupportDispatch({ navigation }: Props) {
     );
   };
 
-  const _callManager = () => {
-    const number = contactNumber(situation);
-    if (number !== null) void openUrl(`tel:${number}`);
-  };
+  const _callManager = () => dial(contactNumber(situation));
 
   const _openNavi = async (app: NaviApp) => {
     setChooserVisible(false);
@@ -94,7 +93,7 @@ export function SupportDispatch({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="support-dispatch">
+    <View style={flowStyles.screen} testID="support-dispatch">
       <View style={[styles.map, { marginTop: insets.top }]}>
         <AppWebView
           uri={map.uri}
@@ -158,16 +157,6 @@ export function SupportDispatch({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Fills the card exactly: on the web the stack lets a page grow past the window, which
-  // would push the footer out of sight.
-  screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: theme.background,
-  },
   map: { flex: 1 },
   mapView: { flex: 1 },
   badgeLayer: {

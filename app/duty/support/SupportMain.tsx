@@ -10,8 +10,7 @@ import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
-import { navigate, openRoute } from '../../core/navigation/navigate';
-import { openUrl } from '../../core/platform/links';
+import { openRoute } from '../../core/navigation/navigate';
 import { AppWebView } from '../../core/platform/webview';
 import {
   hasValkinsId,
@@ -22,15 +21,15 @@ import {
 } from '../../core/stores';
 import { truthy } from '../../core/stores/pick';
 import { alertRetry } from './alertRetry';
+import { dial } from './calls';
 import { shown, wardNumber } from './display';
 import { isAcceptedOpen } from './flags';
-import { hasOpenRequests, openAcceptedSituation } from './flowNavigation';
-import { SirenIcon } from './icons';
+import { FlowHeader } from './FlowHeader';
+import { leaveFlow, openAcceptedSituation } from './flowNavigation';
+import { flowStyles } from './flowStyles';
 import { InfoRow } from './InfoRow';
 import { situationMapBase, situationMapUrl } from './mapPages';
 import { readUpdateAnswer } from './resultCodes';
-import { situationNull } from './situationNull';
-import { TrainingBadge } from './TrainingBadge';
 import { useInterval } from './useInterval';
 import { useSafeRequest } from './useSafeRequest';
 
@@ -99,49 +98,45 @@ export function SupportMain({ navigation, route }: Props) {
     ]);
   };
 
-  const _sendAccept = () => {
+  // One send for both answers: `dispatch` true accepts, false declines.
+  const sendDispatch = (
+    label: '출동 수락' | '출동 불가',
+    dispatch: boolean,
+    onDone: (sent: Situation) => void,
+    resend: () => void,
+  ) => {
     const sent = situation;
     run(
-      '출동 수락',
-      () => apiClient.updateSupportValkinsDispatch(sent.sitId, valkinsId, true),
+      label,
+      () => apiClient.updateSupportValkinsDispatch(sent.sitId, valkinsId, dispatch),
       (answer) => {
         const outcome = readUpdateAnswer(answer);
-        if (outcome === 'done') {
-          setSituation({ ...sent, receive: true, dispatch: true });
-          openRoute(navigation, 'SupportDispatch');
-        } else if (outcome === 'finished') {
-          finishedAlert();
-        } else {
-          alertRetry('출동 수락', _sendAccept);
-        }
+        if (outcome === 'done') onDone(sent);
+        else if (outcome === 'finished') finishedAlert();
+        else alertRetry(label, resend);
       },
     );
   };
 
-  const _sendDecline = () => {
-    const sent = situation;
-    run(
-      '출동 불가',
-      () => apiClient.updateSupportValkinsDispatch(sent.sitId, valkinsId, false),
-      (answer) => {
-        const outcome = readUpdateAnswer(answer);
-        if (outcome === 'done') {
-          void hasOpenRequests(valkinsId, 'SupportMain').then((open) => {
-            if (open) {
-              openRoute(navigation, 'valkinsPushList');
-            } else {
-              setSituation(situationNull);
-              navigate('Main', null);
-            }
-          });
-        } else if (outcome === 'finished') {
-          finishedAlert();
-        } else {
-          alertRetry('출동 불가', _sendDecline);
-        }
+  const _sendAccept = () =>
+    sendDispatch(
+      '출동 수락',
+      true,
+      (sent) => {
+        setSituation({ ...sent, receive: true, dispatch: true });
+        openRoute(navigation, 'SupportDispatch');
       },
+      _sendAccept,
     );
-  };
+
+  // Declined: on to the other open requests, else back to "Main" with nothing held.
+  const _sendDecline = () =>
+    sendDispatch(
+      '출동 불가',
+      false,
+      () => leaveFlow(navigation, valkinsId, setSituation, 'SupportMain'),
+      _sendDecline,
+    );
 
   const _supportValkinsDispatch = (accept: boolean) => {
     if (accept) {
@@ -168,36 +163,28 @@ export function SupportMain({ navigation, route }: Props) {
   };
 
   const ward = wardNumber(situation);
-  const _callWard = () => {
-    if (ward !== null) void openUrl(`tel:${ward}`);
-  };
+  const _callWard = () => dial(ward);
 
   return (
-    <View style={styles.screen} testID="support-main">
-      <View
-        style={[styles.header, { paddingTop: insets.top + 16, backgroundColor: headerColor }]}
+    <View style={flowStyles.screen} testID="support-main">
+      <FlowHeader
+        title="출동요청"
+        subtitle="인근에 환자가 발생했습니다."
+        backgroundColor={headerColor}
+        trained={situation.sitTrained === true}
         testID="support-main-header"
-      >
-        <View style={styles.headerText}>
-          {situation.sitTrained === true ? <TrainingBadge style={styles.badge} /> : null}
-          <Text style={styles.title}>출동요청</Text>
-          <Text style={styles.subtitle}>인근에 환자가 발생했습니다.</Text>
-        </View>
-        <View style={styles.siren}>
-          <SirenIcon size={64} />
-        </View>
-      </View>
+      />
 
       <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.bodyContent}
+        style={flowStyles.body}
+        contentContainerStyle={flowStyles.bodyContent}
         showsVerticalScrollIndicator={false}
       >
-        <Card style={styles.card}>
-          <Text style={styles.label}>환자특징</Text>
-          <Text style={styles.patient}>{shown(situation.patientDesc)}</Text>
-          <Text style={[styles.label, styles.labelGap]}>환자위치</Text>
-          <Text style={styles.address}>{shown(situation.sitFullAddress)}</Text>
+        <Card style={flowStyles.card}>
+          <Text style={flowStyles.label}>환자특징</Text>
+          <Text style={flowStyles.patient}>{shown(situation.patientDesc)}</Text>
+          <Text style={[flowStyles.label, styles.labelGap]}>환자위치</Text>
+          <Text style={flowStyles.address}>{shown(situation.sitFullAddress)}</Text>
           <View style={styles.map}>
             <AppWebView
               uri={mapUri}
@@ -209,7 +196,7 @@ export function SupportMain({ navigation, route }: Props) {
           </View>
         </Card>
 
-        <Card style={styles.card}>
+        <Card style={flowStyles.card}>
           <InfoRow label="상황명" value={situation.sitTitle} />
           <InfoRow label="상황일시" value={situation.supportAt} />
           <InfoRow label="관할서" value={situation.wardName} />
@@ -225,20 +212,20 @@ export function SupportMain({ navigation, route }: Props) {
         </Card>
       </ScrollView>
 
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+      <View style={[flowStyles.footer, { paddingBottom: insets.bottom + 12 }]}>
         <Pressable
           accessibilityRole="button"
           onPress={() => _supportValkinsDispatch(false)}
-          style={dimWhilePressed(0.8, [styles.action, styles.decline])}
+          style={dimWhilePressed(0.8, [flowStyles.footerAction, styles.decline])}
         >
-          <Text style={[styles.actionText, styles.declineText]}>출동 불가</Text>
+          <Text style={[flowStyles.footerActionText, styles.declineText]}>출동 불가</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={() => _supportValkinsDispatch(true)}
-          style={dimWhilePressed(0.8, [styles.action, styles.accept])}
+          style={dimWhilePressed(0.8, [flowStyles.footerAction, styles.accept])}
         >
-          <Text style={[styles.actionText, styles.acceptText]}>출동 수락</Text>
+          <Text style={[flowStyles.footerActionText, styles.acceptText]}>출동 수락</Text>
         </Pressable>
       </View>
     </View>
@@ -246,54 +233,7 @@ export function SupportMain({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Fills the card exactly: on the web the stack lets a page grow past the window, which
-  // would push the footer out of sight.
-  screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: theme.background,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingBottom: 24,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-  },
-  headerText: { flex: 1 },
-  badge: { alignSelf: 'flex-start', marginBottom: 6 },
-  title: { fontSize: 28, lineHeight: 38, fontFamily: theme.notoSans800, color: theme.white },
-  subtitle: {
-    marginTop: 2,
-    fontSize: 15,
-    lineHeight: 22,
-    fontFamily: theme.notoSans400,
-    color: theme.white,
-  },
-  siren: { width: 64, height: 64, opacity: 0.35 },
-  body: { flex: 1 },
-  bodyContent: { padding: 20, paddingBottom: 8 },
-  card: { padding: 20 },
-  label: { fontSize: 13, lineHeight: 19, fontFamily: theme.notoSans500, color: theme.muted },
   labelGap: { marginTop: 16 },
-  patient: {
-    marginTop: 4,
-    fontSize: 20,
-    lineHeight: 28,
-    fontFamily: theme.notoSans700,
-    color: theme.text,
-  },
-  address: {
-    marginTop: 4,
-    fontSize: 15,
-    lineHeight: 22,
-    fontFamily: theme.notoSans500,
-    color: theme.text,
-  },
   map: {
     marginTop: 12,
     height: 200,
@@ -302,17 +242,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.grey,
   },
   mapView: { flex: 1 },
-  footer: {
-    flexDirection: 'row',
-    gap: 10,
-    paddingTop: 12,
-    paddingHorizontal: 20,
-    backgroundColor: theme.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.border,
-  },
-  action: { height: 58, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  actionText: { fontSize: 17, fontFamily: theme.notoSans800 },
   decline: { flex: 1, backgroundColor: '#FDECEE' },
   declineText: { color: '#F04452' },
   accept: { flex: 1.6, backgroundColor: '#3157DD' },

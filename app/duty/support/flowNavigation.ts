@@ -28,16 +28,16 @@ export async function hasOpenRequests(valkinsId: unknown, caller: string): Promi
 }
 
 /**
- * Leaves the flow after an end: on to the incident history while other requests are open
- * (the ended situation stays held), else the held situation is emptied and "Main" shows.
- * Returns at once.
+ * Leaves the flow: on to the incident history while other requests are open (the held
+ * situation stays), else the held situation is emptied and "Main" shows. Returns at once.
  */
-export function goAfterFinished(
+export function leaveFlow(
   navigation: FlowNavigation,
   valkinsId: unknown,
   setSituation: (record: unknown) => void,
+  caller: string,
 ): void {
-  void hasOpenRequests(valkinsId, 'goAfterFinished').then((open) => {
+  void hasOpenRequests(valkinsId, caller).then((open) => {
     if (open) {
       openRoute(navigation, 'valkinsPushList');
     } else {
@@ -45,4 +45,13 @@ export function goAfterFinished(
       navigate('Main', null);
     }
   });
+}
+
+/** Leaves the flow after an end; the ended situation stays held while requests are open. */
+export function goAfterFinished(
+  navigation: FlowNavigation,
+  valkinsId: unknown,
+  setSituation: (record: unknown) => void,
+): void {
+  leaveFlow(navigation, valkinsId, setSituation, 'goAfterFinished');
 }
