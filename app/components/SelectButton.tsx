@@ -52,7 +52,8 @@ export function SelectButton({
 }
 
 const shared: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
-const shareOfRow: ViewStyle = { flex: 1, alignSelf: 'stretch', marginHorizontal: 4 };
+// An equal share of the row, 4 inside at each side; such buttons stand against each other.
+const shareOfRow: ViewStyle = { flex: 1, alignSelf: 'stretch', paddingHorizontal: 4 };
 
 const styles = StyleSheet.create({
   chip: {

@@ -123,3 +123,22 @@ describe('SelectButton label colours', () => {
     expect(onChangeValue).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('SelectButton shapes', () => {
+  const spacingOf = (style: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(style).filter(([key]) => key.startsWith('margin')));
+
+  it.each([
+    // variant props, inner space at each side, space to the next button, minimum height, radius
+    ['chip', {}, 16, { marginRight: 4, marginBottom: 4 }, 44, 999],
+    ['chip with fill', { fill: true }, 4, { marginBottom: 4 }, 44, 999],
+    ['segment', { variant: 'segment' }, 4, {}, 44, 10],
+    ['day', { variant: 'day' }, 4, {}, 50, 14],
+  ] as const)('%s', (_name, props, inner, spacing, minHeight, radius) => {
+    render(<SelectButton title="월" {...props} />);
+    const style = styleOf(screen.getByRole('button')) as Record<string, unknown>;
+    expect(style).toMatchObject({ paddingHorizontal: inner, minHeight, borderRadius: radius });
+    expect(spacingOf(style)).toEqual(spacing);
+    expect(style.flex).toBe('fill' in props || 'variant' in props ? 1 : undefined);
+  });
+});

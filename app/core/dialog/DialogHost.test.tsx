@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Modal, StyleSheet, type AlertButton, type AlertOptions } from 'react-native';
+import { Animated, Modal, StyleSheet, type AlertButton, type AlertOptions } from 'react-native';
 
 import { appAlert } from './appAlert';
 import { DialogHost } from './DialogHost';
@@ -98,6 +98,42 @@ describe('button layout', () => {
     fireEvent.press(screen.getByText('확인'));
     act(() => jest.runAllTimers());
     expect(screen.queryByTestId('app-dialog')).toBeNull();
+  });
+});
+
+describe('entrance', () => {
+  // The animation runs on the JS driver here, so the drawn values can be read as it runs.
+  beforeEach(() => {
+    const timing = Animated.timing;
+    jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+  });
+
+  const look = () => {
+    const { opacity, transform } = styleOf(screen.getByTestId('app-dialog'));
+    return [opacity, (transform as { scale: number }[])[0].scale];
+  };
+  const backdropOpacity = () => styleOf(screen.getByTestId('app-dialog-shade')).opacity;
+
+  it('fades and grows in over 180 ms with a cubic ease-out, again for each dialog', () => {
+    render(<DialogHost />);
+    raise('첫째');
+    raise('둘째');
+    expect(look()).toEqual([0, 0.94]);
+    expect(backdropOpacity()).toBe(0);
+    act(() => jest.advanceTimersByTime(90));
+    // Half the time, seven eighths of the way: 1 - (1 - 0.5)^3.
+    expect(look()[0]).toBeCloseTo(0.875, 2);
+    expect(backdropOpacity()).toBeCloseTo(0.875, 2);
+    act(() => jest.advanceTimersByTime(120));
+    expect(look()).toEqual([1, 1]);
+
+    fireEvent.press(screen.getByText('확인'));
+    expect(screen.getByText('둘째')).toBeTruthy();
+    expect(look()).toEqual([0, 0.94]);
+    act(() => jest.advanceTimersByTime(200));
+    expect(look()).toEqual([1, 1]);
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -48,7 +48,8 @@ export function DialogHost() {
   const head = queue[0];
   const headId = head?.id;
 
-  useEffect(() => {
+  // Before the new head is painted, so it never shows a frame at the last dialog's full opacity.
+  useLayoutEffect(() => {
     if (headId === undefined) return;
     progress.setValue(0);
     const entrance = Animated.timing(progress, {
@@ -97,7 +98,10 @@ export function DialogHost() {
     >
       {head && (
         <View style={styles.layer}>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+          <Animated.View
+            testID="app-dialog-shade"
+            style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}
+          >
             <Pressable
               testID="app-dialog-backdrop"
               accessible={false}
