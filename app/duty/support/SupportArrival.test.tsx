@@ -1,60 +1,35 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiError } from '../../core/api';
 import { navigationRef } from '../../core/navigation/navigate';
 import { openUrl } from '../../core/platform/links';
-import { alertMock, dialogs, lastDialog, press, shapeOf } from './testing/alerts';
-import { installBackButton, pressBack } from './testing/backButton';
+import { dialogs, lastDialog, press, shapeOf } from './testing/alerts';
+import { pressBack } from './testing/backButton';
 import { deferred } from './testing/deferred';
-import { api, fellow, heldSituation, ME, pollAnswers } from './testing/flowMocks';
-import { currentRoute, renderFlow, settle, stackNames } from './testing/renderFlow';
+import { api, fellow, heldSituation } from './testing/flowMocks';
+import {
+  answer,
+  openWithHeld,
+  pressAndConfirm,
+  refuseConfirmation,
+  setUpFlowTests,
+} from './testing/flowSetup';
+import { currentRoute, settle, stackNames } from './testing/renderFlow';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api/http'),
-  apiClient: {
-    getValkinsSupportRequest: jest.fn(),
-    getSituation: jest.fn(),
-    getSituationValkinsStatus: jest.fn(),
-    updateSupportValkinsFinished: jest.fn(),
-  },
-}));
-jest.mock('../../core/settings', () => ({
-  settings: {
-    ...jest.requireActual('../../core/settings').settings,
-    serviceUrl: 'https://svc.example.kr',
-  },
-}));
+jest.mock('../../core/api', () => require('./testing/moduleMocks').apiModule());
+jest.mock('../../core/settings', () => require('./testing/moduleMocks').settingsModule());
 jest.mock('../../core/dialog/appAlert', () => ({ appAlert: jest.fn() }));
 jest.mock('../../core/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 
-let poll: ReturnType<typeof pollAnswers>;
+const flow = setUpFlowTests();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  alertMock.mockReset();
-  for (const fn of Object.values(api)) fn.mockReset();
-  poll = pollAnswers();
+beforeEach(() => {
   api.getValkinsSupportRequest.mockResolvedValue([]);
   api.updateSupportValkinsFinished.mockResolvedValue(1);
-  (openUrl as jest.Mock).mockReset().mockResolvedValue(true);
-  installBackButton();
-});
-afterEach(() => {
-  jest.useRealTimers();
 });
 
-const open = (situation: object = heldSituation) =>
-  renderFlow('SupportArrival', { valkins: ME, situation });
-const answer = async (d: { resolve: (v: unknown) => void }, value: unknown) => {
-  await act(async () => d.resolve(value));
-};
-const finish = async () => {
-  fireEvent.press(screen.getByText('상황종료'));
-  press('상황 종료');
-  await settle();
-};
+const open = (situation: object = heldSituation) => openWithHeld('SupportArrival', situation);
+const finish = () => pressAndConfirm('상황종료', '상황 종료');
 const DONE_DIALOG = {
   title: '상황 종료',
   message: '상황이 종료되었습니다.\n수고 많으셨습니다.',
@@ -131,7 +106,7 @@ describe('fellow volunteers', () => {
   it('lists each fellow with a status chip; a fellow without a name reads "발킨즈"', async () => {
     await open();
     expect(screen.queryByTestId('fellow-valkins')).toBeNull();
-    await answer(poll.status.calls[0], {
+    await answer(flow.poll.status.calls[0], {
       progress: true,
       valkins: [fellow(102, '김민준', { arrival: true }), fellow(103, ''), fellow(101, '나발킨')],
     });
@@ -145,7 +120,7 @@ describe('fellow volunteers', () => {
 
   it('a fellow who finished shows the grey chip and brings the end dialog', async () => {
     await open();
-    await answer(poll.status.calls[0], {
+    await answer(flow.poll.status.calls[0], {
       progress: true,
       valkins: [fellow(102, '김민준', { arrival: true, finished: true })],
     });
@@ -163,14 +138,12 @@ describe('fellow volunteers', () => {
 describe('the finish report', () => {
   it('asks first; "아니오" sends nothing', async () => {
     await open();
-    fireEvent.press(screen.getByText('상황종료'));
-    expect(shapeOf(lastDialog())).toEqual({
+    expect(refuseConfirmation('상황종료')).toEqual({
       title: '상황 종료',
       message: '현장 상황을 종료하시겠습니까?',
       buttons: ['아니오:cancel', '상황 종료'],
       options: { cancelable: false },
     });
-    press('아니오');
     expect(api.updateSupportValkinsFinished).not.toHaveBeenCalled();
   });
 
@@ -184,8 +157,8 @@ describe('the finish report', () => {
       await open();
       await finish();
       expect(api.updateSupportValkinsFinished).toHaveBeenCalledWith(7, 101);
-      await answer(poll.sit.calls[0], { progress: false });
-      await answer(poll.status.calls[0], {
+      await answer(flow.poll.sit.calls[0], { progress: false });
+      await answer(flow.poll.status.calls[0], {
         progress: true,
         valkins: [fellow(102, 'a', { finished: true })],
       });
@@ -203,9 +176,9 @@ describe('the finish report', () => {
     api.updateSupportValkinsFinished.mockReturnValue(own.promise);
     await open();
     await finish();
-    await answer(poll.sit.calls[0], { progress: false });
+    await answer(flow.poll.sit.calls[0], { progress: false });
     act(() => jest.advanceTimersByTime(5000));
-    await answer(poll.status.calls[1], { progress: false });
+    await answer(flow.poll.status.calls[1], { progress: false });
     await act(async () => own.resolve(1));
     expect(dialogs().slice(1).map(shapeOf)).toEqual([DONE_DIALOG]);
     expect(api.updateSupportValkinsFinished).toHaveBeenCalledTimes(1);
@@ -221,7 +194,7 @@ describe('the finish report', () => {
       api.updateSupportValkinsFinished.mockReturnValueOnce(own.promise).mockResolvedValue(1);
       await open();
       await finish();
-      await answer(poll.sit.calls[0], { progress: false });
+      await answer(flow.poll.sit.calls[0], { progress: false });
       await act(async () => settleIt(own));
       expect(dialogs().slice(1).map(shapeOf)).toEqual([
         {
@@ -244,7 +217,7 @@ describe('the finish report', () => {
     await finish();
     press('다시 시도');
     await settle();
-    await answer(poll.sit.calls[0], { progress: false });
+    await answer(flow.poll.sit.calls[0], { progress: false });
     await act(async () => retried.resolve(1));
     expect(dialogs().slice(2).map(shapeOf)).toEqual([DONE_DIALOG]);
     expect(api.updateSupportValkinsFinished).toHaveBeenCalledTimes(2);
@@ -257,7 +230,7 @@ describe('the finish report', () => {
     await open();
     await finish();
     const network = lastDialog();
-    await answer(poll.sit.calls[0], { progress: false });
+    await answer(flow.poll.sit.calls[0], { progress: false });
     press('다시 시도', network);
     await settle();
     expect(dialogs().slice(2).map(shapeOf)).toEqual([

@@ -6,57 +6,32 @@ import { navigationRef } from '../../core/navigation/navigate';
 import { openUrl } from '../../core/platform/links';
 import { ARRIVED_KEY } from './arrived';
 import { MAP_BUSY_LIMIT_MS } from './useDispatchMap';
-import { alertMock, dialogs, lastDialog, press, shapeOf } from './testing/alerts';
-import { installBackButton, pressBack } from './testing/backButton';
-import { api, fellow, heldSituation, ME, pollAnswers } from './testing/flowMocks';
-import { currentRoute, renderFlow, settle, stackNames } from './testing/renderFlow';
+import { dialogs, lastDialog, press, shapeOf } from './testing/alerts';
+import { pressBack } from './testing/backButton';
+import { api, fellow, heldSituation } from './testing/flowMocks';
+import {
+  answer,
+  openWithHeld,
+  pressAndConfirm,
+  refuseConfirmation,
+  setUpFlowTests,
+} from './testing/flowSetup';
+import { currentRoute, settle, stackNames } from './testing/renderFlow';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api/http'),
-  apiClient: {
-    getValkinsSupportRequest: jest.fn(),
-    getSituation: jest.fn(),
-    getSituationValkinsStatus: jest.fn(),
-    updateSupportValkinsArrival: jest.fn(),
-    updateSupportValkinsFinished: jest.fn(),
-  },
-}));
-jest.mock('../../core/settings', () => ({
-  settings: {
-    ...jest.requireActual('../../core/settings').settings,
-    serviceUrl: 'https://svc.example.kr',
-  },
-}));
+jest.mock('../../core/api', () => require('./testing/moduleMocks').apiModule());
+jest.mock('../../core/settings', () => require('./testing/moduleMocks').settingsModule());
 jest.mock('../../core/dialog/appAlert', () => ({ appAlert: jest.fn() }));
 jest.mock('../../core/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 
-let poll: ReturnType<typeof pollAnswers>;
+const flow = setUpFlowTests();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  alertMock.mockReset();
-  for (const fn of Object.values(api)) fn.mockReset();
-  poll = pollAnswers();
+beforeEach(() => {
   api.updateSupportValkinsFinished.mockResolvedValue(1);
   api.getValkinsSupportRequest.mockResolvedValue([]);
-  (openUrl as jest.Mock).mockReset().mockResolvedValue(true);
-  installBackButton();
-});
-afterEach(() => {
-  jest.useRealTimers();
 });
 
-const open = (situation: object = heldSituation) =>
-  renderFlow('SupportDispatch', { valkins: ME, situation });
-const answer = async (d: { resolve: (v: unknown) => void }, value: unknown) => {
-  await act(async () => d.resolve(value));
-};
-const reportArrival = async () => {
-  fireEvent.press(screen.getByText('현장도착'));
-  press('네');
-  await settle();
-};
+const open = (situation: object = heldSituation) => openWithHeld('SupportDispatch', situation);
+const reportArrival = () => pressAndConfirm('현장도착', '네');
 
 describe('the dispatch map', () => {
   it('loads the situation page under the busy overlay until the page has loaded', async () => {
@@ -81,14 +56,12 @@ describe('the dispatch map', () => {
 describe('the arrival report', () => {
   it('asks first with "아니오" on the left of "네"', async () => {
     await open();
-    fireEvent.press(screen.getByText('현장도착'));
-    expect(shapeOf(lastDialog())).toEqual({
+    expect(refuseConfirmation('현장도착')).toEqual({
       title: '현장도착',
       message: '환자가 있는 현장에 도착했습니까?',
       buttons: ['네', '아니오:cancel'],
       options: { cancelable: false },
     });
-    press('아니오');
     expect(api.updateSupportValkinsArrival).not.toHaveBeenCalled();
   });
 
@@ -163,7 +136,7 @@ describe('the arrival report', () => {
     api.updateSupportValkinsArrival.mockReturnValue(new Promise((r) => (arrival = r)));
     await open();
     await reportArrival();
-    await answer(poll.sit.calls[0], { progress: false });
+    await answer(flow.poll.sit.calls[0], { progress: false });
     await act(async () => arrival(1));
     await settle();
     expect(dialogs().map((d) => d.title)).toEqual(['현장도착', '상황 종료']);
@@ -185,10 +158,10 @@ describe('the end found by the poll', () => {
     '%s: one finish report and one end dialog, then the way out',
     async (_c, which, value, message) => {
       await open();
-      await answer((which === 'sit' ? poll.sit : poll.status).calls[0], value);
+      await answer((which === 'sit' ? flow.poll.sit : flow.poll.status).calls[0], value);
       act(() => jest.advanceTimersByTime(5000));
-      await answer(poll.sit.calls[1], { progress: false });
-      await answer(poll.status.calls[1], { progress: false });
+      await answer(flow.poll.sit.calls[1], { progress: false });
+      await answer(flow.poll.status.calls[1], { progress: false });
       expect(api.updateSupportValkinsFinished).toHaveBeenCalledTimes(1);
       expect(api.updateSupportValkinsFinished).toHaveBeenCalledWith(7, 101);
       expect(dialogs().map(shapeOf)).toEqual([
@@ -204,7 +177,7 @@ describe('the end found by the poll', () => {
   it('a failing finish report still shows the end dialog', async () => {
     api.updateSupportValkinsFinished.mockRejectedValue(new Error('offline'));
     await open();
-    await answer(poll.sit.calls[0], { progress: false });
+    await answer(flow.poll.sit.calls[0], { progress: false });
     await settle();
     expect(dialogs()).toHaveLength(1);
   });
@@ -222,7 +195,7 @@ describe('fellow volunteers', () => {
   it('shows nothing without fellows and the count with names and status words otherwise', async () => {
     await open();
     expect(screen.queryByTestId('fellow-bar')).toBeNull();
-    await answer(poll.status.calls[0], {
+    await answer(flow.poll.status.calls[0], {
       progress: true,
       valkins: [
         fellow(101, '나발킨'),

@@ -1,76 +1,38 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiClient, ApiError } from '../../core/api';
+import { ApiError } from '../../core/api';
 import { navigationRef, openRoute } from '../../core/navigation/navigate';
 import { openUrl } from '../../core/platform/links';
 import { ARRIVED_KEY } from './arrived';
 import { BLINK_BLUE, BLINK_RED } from './SupportMain';
-import { alertMock, dialogs, lastDialog, press, shapeOf } from './testing/alerts';
+import { dialogs, lastDialog, press, shapeOf } from './testing/alerts';
+import { api, heldSituation, ME } from './testing/flowMocks';
+import { pressAndConfirm, refuseConfirmation, setUpFlowTests } from './testing/flowSetup';
 import { currentRoute, renderFlow, settle, stackNames } from './testing/renderFlow';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api/http'),
-  apiClient: {
-    getValkinsSupportRequest: jest.fn(),
-    updateSupportValkinsDispatch: jest.fn(),
-    getSituation: jest.fn(),
-    getSituationValkinsStatus: jest.fn(),
-    updateSupportValkinsArrival: jest.fn(),
-    updateSupportValkinsFinished: jest.fn(),
-  },
-}));
-jest.mock('../../core/settings', () => ({
-  settings: {
-    ...jest.requireActual('../../core/settings').settings,
-    serviceUrl: 'https://svc.example.kr',
-  },
-}));
+jest.mock('../../core/api', () => require('./testing/moduleMocks').apiModule());
+jest.mock('../../core/settings', () => require('./testing/moduleMocks').settingsModule());
 jest.mock('../../core/dialog/appAlert', () => ({ appAlert: jest.fn() }));
 jest.mock('../../core/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 
-const api = apiClient as unknown as Record<string, jest.Mock>;
-const ME = { valkinsId: 101, name: '나발킨' };
 const request = {
-  sitId: 7,
-  sitLat: 37.5,
-  sitLon: 127.03,
-  sitTitle: '심정지 의심 환자 발생',
-  sitFullAddress: '서울특별시 중구 세종대로 110',
-  patientDesc: '60대 남성, 의식 없음',
+  ...heldSituation,
   supportAt: '2026-12-31 10:00',
-  wardName: '중부소방서',
-  wardTel: '02-111-2222',
-  managerName: '홍관리',
-  managerTel: '010-1111-2222',
   receive: false,
   dispatch: false,
-  finished: false,
-  sitTrained: false,
 };
 const accepted = { ...request, receive: true, dispatch: true };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  alertMock.mockReset();
-  for (const fn of Object.values(api)) fn.mockReset();
+setUpFlowTests();
+
+beforeEach(() => {
   api.getValkinsSupportRequest.mockResolvedValue([request]);
-  api.getSituation.mockReturnValue(new Promise(() => {}));
-  api.getSituationValkinsStatus.mockReturnValue(new Promise(() => {}));
-  (openUrl as jest.Mock).mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 const held = (stores: Awaited<ReturnType<typeof renderFlow>>['stores']) =>
   stores.situation.situation;
-const confirm = async (button: '출동 수락' | '출동 불가') => {
-  fireEvent.press(screen.getByText(button));
-  press(button);
-  await settle();
-};
+const confirm = (button: '출동 수락' | '출동 불가') => pressAndConfirm(button, button);
 
 describe('entry of the request screen', () => {
   it('shows the first open request with its details and the situation map', async () => {
@@ -248,9 +210,7 @@ describe('accepting and declining', () => {
     ],
   ])('"%s" asks first; "아니오" sends nothing', async (button, dialog) => {
     await renderFlow('SupportMain', { valkins: ME }, { time: 1 });
-    fireEvent.press(screen.getByText(button));
-    expect(shapeOf(lastDialog())).toEqual(dialog);
-    press('아니오');
+    expect(refuseConfirmation(button)).toEqual(dialog);
     expect(api.updateSupportValkinsDispatch).not.toHaveBeenCalled();
   });
 
