@@ -102,6 +102,14 @@ async function accept(page: Page) {
   await answerDialog(page, '출동 수락');
 }
 
+/** A new request accepted: the dispatch screen is up. */
+async function onTheWay(page: Page, request: APIRequestContext): Promise<number> {
+  const { sitId } = await openRequest(page, request);
+  await accept(page);
+  await expect(page.getByTestId('support-dispatch')).toBeVisible();
+  return sitId;
+}
+
 async function reportArrival(page: Page) {
   await footer(page, 'support-dispatch', '현장도착').click();
   await expectDialog(page, '현장도착', '환자가 있는 현장에 도착했습니까?');
@@ -249,9 +257,7 @@ test('accepting a situation the administrator has ended tells so and returns to 
 });
 
 test('the administrator ends the situation during the dispatch', async ({ page, request }) => {
-  const { sitId } = await openRequest(page, request);
-  await accept(page);
-  await expect(page.getByTestId('support-dispatch')).toBeVisible();
+  const sitId = await onTheWay(page, request);
   expect((await endByAdmin(request, sitId)).ok()).toBe(true);
   await expectDialog(page, '상황 종료', '관리자가 상황을 종료했습니다.');
   await page.waitForTimeout(5500);
@@ -265,9 +271,7 @@ test('a network failure on "현장도착" offers "다시 시도", which succeeds
   page,
   request,
 }) => {
-  const { sitId } = await openRequest(page, request);
-  await accept(page);
-  await expect(page.getByTestId('support-dispatch')).toBeVisible();
+  const sitId = await onTheWay(page, request);
   await expect(page.getByTestId('spinner')).toHaveCount(0);
   const fault = await request.post('/dev/faults', {
     data: { op: 'updateSupportValkinsArrival', status: 503 },
@@ -289,9 +293,7 @@ test('a network failure on "현장도착" offers "다시 시도", which succeeds
 });
 
 test('the volunteer finishes the support themselves', async ({ page, request }) => {
-  const { sitId } = await openRequest(page, request);
-  await accept(page);
-  await expect(page.getByTestId('support-dispatch')).toBeVisible();
+  const sitId = await onTheWay(page, request);
   await reportArrival(page);
   await expect(page.getByTestId('support-arrival')).toBeVisible();
   await footer(page, 'support-arrival', '상황종료').click();
@@ -311,10 +313,8 @@ test('back from the navigation app, the volunteer stays on the situation they ac
   page,
   request,
 }) => {
-  const { sitId } = await openRequest(page, request);
-  await accept(page);
+  const sitId = await onTheWay(page, request);
   const dispatch = page.getByTestId('support-dispatch');
-  await expect(dispatch).toBeVisible();
   const newer = await raise(request, { push: false });
   const from = Date.now();
   // The browser reports the app going to the background and coming back.
