@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -44,7 +45,7 @@ describe('Login in its two roles', () => {
     expect(screen.getByText('벨누리 발킨즈')).toBeTruthy();
     expect(screen.queryByLabelText('뒤로')).toBeNull();
     fireEvent.press(screen.getByLabelText('설정'));
-    expect(navigate).toHaveBeenCalledWith('Setting');
+    expect(navigate).toHaveBeenCalledWith('Setting', null);
   });
 
   it.each([null, {}])(
@@ -98,28 +99,40 @@ describe('provider buttons', () => {
     expect(openRoute).toHaveBeenCalledWith(mockNavigation, 'LoginWithEmail');
   });
 
-  it('Kakao: the backend request goes out first, then the token under the provider id and the manual', async () => {
-    const order: string[] = [];
-    jest.mocked(kakaoLogin.login).mockResolvedValue();
-    jest
-      .mocked(kakaoLogin.getProfile)
-      .mockResolvedValue({ id: 777, nickname: '카카오', email: 'k@example.kr' });
-    jest.mocked(apiClient.loginValkins).mockImplementation(() => {
-      order.push('loginValkins');
-      return new Promise(() => {}); // the backend has not answered yet
-    });
-    jest.mocked(updateToken).mockImplementation(async (id) => {
-      order.push(`updateToken ${id}`);
-    });
-    jest.mocked(showManualOnce).mockImplementation(async () => {
-      order.push('manual');
-    });
-    mockRoute = { name: '발킨즈' };
-    render(<Login />);
-    fireEvent.press(screen.getByLabelText('카카오로 시작하기'));
-    await waitFor(() => expect(order).toEqual(['loginValkins', 'updateToken 777', 'manual']));
-    expect(apiClient.loginValkins).toHaveBeenCalledWith(777, 777, true);
-  });
+  // Kakao and Google send the token under the provider id and start the manual while the
+  // backend request is still under way; Apple waits for the backend.
+  it.each([
+    ['Kakao', '카카오로 시작하기', 777, ['loginValkins', 'updateToken 777', 'manual']],
+    ['Google', 'Google로 시작하기', 'g-1001', ['loginValkins', 'updateToken g-1001', 'manual']],
+    ['Apple', 'Apple로 시작하기', 'apple-1001', ['loginValkins']],
+  ] as const)(
+    '%s: the order of calls before the backend answers',
+    async (_case, title, uid, order) => {
+      const trail: string[] = [];
+      jest.mocked(kakaoLogin.login).mockResolvedValue();
+      jest
+        .mocked(kakaoLogin.getProfile)
+        .mockResolvedValue({ id: 777, nickname: '카카오', email: 'k@example.kr' });
+      jest.mocked(apiClient.loginValkins).mockImplementation(() => {
+        trail.push('loginValkins');
+        return new Promise(() => {}); // the backend has not answered yet
+      });
+      jest.mocked(updateToken).mockImplementation(async (id) => {
+        trail.push(`updateToken ${id}`);
+      });
+      jest.mocked(showManualOnce).mockImplementation(async () => {
+        trail.push('manual');
+      });
+      Platform.OS = 'ios';
+      mockRoute = { name: '발킨즈' };
+      render(<Login />);
+      fireEvent.press(screen.getByLabelText(title));
+      await waitFor(() => expect(trail).toContain('loginValkins'));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(trail).toEqual(order);
+      expect(apiClient.loginValkins).toHaveBeenCalledWith(uid, uid, true);
+    },
+  );
 });
 
 describe('LoginWithEmail', () => {
@@ -151,14 +164,31 @@ describe('LoginWithEmail', () => {
     expect(apiClient.loginValkins).not.toHaveBeenCalled();
   });
 
-  it('the "done" key submits filled fields, with the box deciding the remembered sign-in', async () => {
+  // The box "자동 로그인" decides the remembered sign-in: unticked, the member is signed in
+  // for this run only, and a sign-in remembered before is dropped.
+  it.each([
+    ['ticked, remembers the sign-in', 0, '{"valkinsId":103,"email":"a@b.kr","loginGb":"email"}'],
+    ['unticked, remembers nothing', 1, null],
+  ])('the "done" key submits filled fields; the box %s', async (_case, presses, saved) => {
+    await AsyncStorage.setItem(
+      'savedAuth',
+      '{"valkinsId":101,"email":"old@b.kr","loginGb":"kakao"}',
+    );
+    jest.mocked(apiClient.loginValkins).mockResolvedValue({
+      resultMsg: 'success',
+      valkinsId: 103,
+      email: 'a@b.kr',
+      name: '박지훈',
+      loginGb: 'email',
+    });
     render(<LoginWithEmail />);
+    for (let i = 0; i < presses; i += 1) fireEvent.press(screen.getByText('자동 로그인'));
     fireEvent.changeText(screen.getByPlaceholderText('이메일 주소 입력'), 'a@b.kr');
     fireEvent.changeText(screen.getByPlaceholderText('비밀번호 입력'), 'pw1');
     fireEvent(screen.getByPlaceholderText('비밀번호 입력'), 'submitEditing');
-    await waitFor(() =>
-      expect(apiClient.loginValkins).toHaveBeenCalledWith('a@b.kr', 'pw1', false),
-    );
+    await waitFor(() => expect(openRoute).toHaveBeenCalledWith(mockNavigation, 'Main'));
+    expect(apiClient.loginValkins).toHaveBeenCalledWith('a@b.kr', 'pw1', false);
+    await waitFor(async () => expect(await AsyncStorage.getItem('savedAuth')).toBe(saved));
   });
 
   it.each([

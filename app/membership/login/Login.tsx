@@ -33,8 +33,9 @@ export function Login() {
   const insets = useSafeAreaInsets();
   const stores = useSignInStores();
 
-  // The role is decided once: any parameters, also null or an empty record, mean the route.
-  const [backMode] = useState(() => route.params !== undefined || route.name === 'Login');
+  // The role is decided once: any parameters, also null or an empty record, mean the route;
+  // the tab carries none.
+  const [backMode] = useState(() => route.params !== undefined);
   const progress = useState(() => new Animated.Value(0))[0];
   const phase = useState(() => new Animated.Value(0))[0];
 
@@ -98,7 +99,7 @@ export function Login() {
       <LoginHero
         backMode={backMode}
         onBack={() => navigation.dispatch(StackActions.popToTop())}
-        onSettings={() => navigate('Setting')}
+        onSettings={() => navigate('Setting', null)}
         progress={progress}
         phase={phase}
       />

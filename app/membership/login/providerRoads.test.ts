@@ -103,14 +103,14 @@ describe('Google road', () => {
   });
 
   it.each([
-    ['the Play-services check', 'hasPlayServices'],
-    ['the sign-in (a cancellation too)', 'signIn'],
-  ] as const)('a failure of %s is only logged', async (_case, step) => {
+    ['the Play-services check', 'hasPlayServices', 'google login error: failed'],
+    ['the sign-in (a cancellation too)', 'signIn', 'google signin error: failed'],
+  ] as const)('a failure of %s is only logged', async (_case, step, line) => {
     jest.mocked(googleSignIn.hasPlayServices).mockResolvedValue();
     jest.mocked(googleSignIn[step]).mockRejectedValue(new Error('failed'));
     expect(await signInWithGoogle()).toBeNull();
     expect(appAlert).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith(line);
   });
 });
 
@@ -132,13 +132,13 @@ describe('Apple road', () => {
   });
 
   it.each([
-    ['a cancellation as a warning', true, 'warn'],
-    ['any other failure as an error', false, 'error'],
-  ] as const)('logs %s and shows nothing', async (_case, cancelled, channel) => {
+    ['a cancellation as a warning', true, 'warn', 'User canceled Apple Sign in.'],
+    ['any other failure as an error', false, 'error', 'apple signin error: x'],
+  ] as const)('logs %s and shows nothing', async (_case, cancelled, channel, line) => {
     jest.mocked(appleSignIn.signIn).mockRejectedValue(new Error('x'));
     jest.mocked(appleSignIn.isCancel).mockReturnValue(cancelled);
     expect(await signInWithApple()).toBeNull();
-    expect(console[channel]).toHaveBeenCalled();
+    expect(console[channel]).toHaveBeenCalledWith(line);
     expect(appAlert).not.toHaveBeenCalled();
   });
 });

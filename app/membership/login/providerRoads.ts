@@ -70,14 +70,14 @@ export async function signInWithGoogle(): Promise<SocialAccount | null> {
   try {
     await googleSignIn.hasPlayServices();
   } catch (error) {
-    log.info('google login error: ', providerErrorText(error));
+    log.info('google login error:', providerErrorText(error));
     return null;
   }
   try {
     const { user } = await googleSignIn.signIn();
     return fromGoogleUser(user);
   } catch (error) {
-    log.info('google signin error: ', providerErrorText(error));
+    log.info('google signin error:', providerErrorText(error));
     return null;
   }
 }

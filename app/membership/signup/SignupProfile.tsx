@@ -21,6 +21,20 @@ import type { SignupParams } from './signupParams';
 
 const stayFocused = () => {};
 
+/**
+ * The phone fill: a number found goes into the field. Asked by the user, the reason there is
+ * none is told when it has a text; the silent fill at mount says nothing, whatever the reason.
+ */
+async function fillDevicePhoneNumber(asked: boolean, fill: (phone: string) => void) {
+  const { phone, reason } = await requestDevicePhoneNumber();
+  if (phone) {
+    fill(phone);
+    return;
+  }
+  const text = asked ? phoneNumberReasonMessage(reason) : null;
+  if (text) appAlert('번호를 불러오지 못했어요', text);
+}
+
 /** The last sign-up step: name, phone and birth date; it creates the member. */
 export function SignupProfile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -35,21 +49,11 @@ export function SignupProfile() {
   const phoneRef = useRef<TextInput>(null);
   const birthRef = useRef<TextInput>(null);
 
-  const _loadDevicePhoneNumber = async (asked: boolean) => {
-    const { phone: found, reason } = await requestDevicePhoneNumber();
-    if (found) {
-      setPhone(found);
-      return;
-    }
-    const text = asked ? phoneNumberReasonMessage(reason) : null;
-    if (text) appAlert('번호를 불러오지 못했어요', text);
-  };
+  const _loadDevicePhoneNumber = (asked: boolean) => fillDevicePhoneNumber(asked, setPhone);
 
-  // The silent fill at mount (asked false): a number found fills the field, else nothing.
+  // The silent fill at mount.
   useEffect(() => {
-    requestDevicePhoneNumber().then(({ phone: found }) => {
-      if (found) setPhone(found);
-    });
+    void fillDevicePhoneNumber(false, setPhone);
   }, []);
 
   const _validateForm = (normalizedBirth: string) =>

@@ -56,6 +56,14 @@ describe('account step checks, in order', () => {
       0,
       { title: '비밀번호 규칙', message: '', focus: 'password' },
     ],
+    // An empty answer is still an answer: the rules refuse, the length fallback does not apply.
+    [
+      'an empty answer of the password check',
+      { ...good, password: 'ab1!x', confirm: 'ab1!x' },
+      () => Promise.resolve(null),
+      0,
+      { title: '비밀번호 규칙', message: '', focus: 'password' },
+    ],
     [
       'five characters while the rules are unreachable',
       { ...good, password: 'ab1!x', confirm: 'ab1!x' },

@@ -11,13 +11,19 @@ export interface AccountForm {
   confirm: string;
 }
 
-/** The backend's verdict on a password; null when it could not be asked. */
-async function askPasswordRules(password: string) {
+type Verdict = { answered: false } | { answered: true; ok?: unknown; violations?: unknown };
+
+/** The backend's verdict on a password; a failed request is no answer at all. */
+async function askPasswordRules(password: string): Promise<Verdict> {
   try {
-    return (await apiClient.checkPassword(password)) as { ok?: unknown; violations?: unknown };
+    const answer = (await apiClient.checkPassword(password)) as {
+      ok?: unknown;
+      violations?: unknown;
+    } | null;
+    return { answered: true, ok: answer?.ok, violations: answer?.violations };
   } catch (error) {
     log.info('checkPassword error:', error);
-    return null;
+    return { answered: false };
   }
 }
 
@@ -37,11 +43,12 @@ export async function checkAccount({
   }
 
   const verdict = await askPasswordRules(password);
-  if (verdict === null) {
+  if (!verdict.answered) {
     // The rules cannot be asked: the length alone decides.
     if (password.length < 6) return refuse('', '비밀번호는 6자리 이상 입력해 주세요.', 'password');
-  } else if (!verdict?.ok) {
-    const violations = Array.isArray(verdict?.violations) ? verdict.violations : [];
+  } else if (!verdict.ok) {
+    // Any answer without a true `ok`, an empty one too, refuses the password.
+    const violations = Array.isArray(verdict.violations) ? verdict.violations : [];
     return refuse('비밀번호 규칙', violations.join('\n'), 'password');
   }
 

@@ -1,11 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, TextInput } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
 import { openRoute } from '../../core/navigation/navigate';
 import { phoneHint } from '../../core/platform/phoneHint';
 import { executeSignup } from './executeSignup';
+import { SignupAccount } from './SignupAccount';
 import { SignupProfile } from './SignupProfile';
 import { SignupTerms } from './SignupTerms';
 
@@ -16,12 +19,27 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
 }));
+jest.mock('../../core/api', () => ({
+  apiClient: { passwordRules: jest.fn(), checkPassword: jest.fn(), checkEmailDuplicate: jest.fn() },
+}));
 jest.mock('../../core/dialog/appAlert', () => ({ appAlert: jest.fn() }));
 jest.mock('../../core/navigation/navigate', () => ({ openRoute: jest.fn() }));
 jest.mock('../../core/platform/phoneHint', () => ({
   phoneHint: { isSupported: jest.fn(() => true), requestPhoneNumber: jest.fn() },
 }));
 jest.mock('./executeSignup', () => ({ executeSignup: jest.fn() }));
+
+// Jest's text field records each focus() call with the field it was called on.
+const focusCalls = () =>
+  jest.mocked((TextInput as unknown as { prototype: { focus: jest.Mock } }).prototype.focus).mock
+    .instances;
+function fieldInstance(placeholder: string): unknown {
+  let node: ReactTestInstance | null = screen.getByPlaceholderText(placeholder);
+  while (node && !(node.instance instanceof (TextInput as unknown as typeof React.Component))) {
+    node = node.parent;
+  }
+  return node?.instance;
+}
 
 const socialParams = {
   type: 'social',
@@ -95,6 +113,99 @@ describe('SignupTerms', () => {
   });
 });
 
+describe('SignupAccount', () => {
+  const EMAIL = '이메일 주소 입력 (아이디로 사용)';
+  const PASSWORD = '비밀번호 입력';
+  const CONFIRM = '비밀번호 확인 입력';
+  const RULES = { rulesText: ['8자 이상 20자 이하로 입력해 주세요.', '숫자를 포함해 주세요.'] };
+
+  beforeEach(() => {
+    mockRoute = { name: 'SignupAccount' };
+    jest.mocked(apiClient.passwordRules).mockResolvedValue(RULES);
+    jest.mocked(apiClient.checkPassword).mockResolvedValue({ ok: true, violations: [] });
+    jest.mocked(apiClient.checkEmailDuplicate).mockResolvedValue(0);
+  });
+
+  function fill(email: string, password: string, confirm: string) {
+    fireEvent.changeText(screen.getByPlaceholderText(EMAIL), email);
+    fireEvent.changeText(screen.getByPlaceholderText(PASSWORD), password);
+    fireEvent.changeText(screen.getByPlaceholderText(CONFIRM), confirm);
+  }
+  /** The field the last focus() went to, or undefined when none moved. */
+  const focusedField = () =>
+    [EMAIL, PASSWORD, CONFIRM].find((p) => fieldInstance(p) === focusCalls().at(-1));
+
+  it('lists the password rules under the card, each behind "· "', async () => {
+    render(<SignupAccount />);
+    expect(await screen.findByText('· 8자 이상 20자 이하로 입력해 주세요.')).toBeTruthy();
+    expect(screen.getByText('· 숫자를 포함해 주세요.')).toBeTruthy();
+  });
+
+  it('without the rules, shows no rule box and says nothing', async () => {
+    jest.mocked(apiClient.passwordRules).mockRejectedValue(new Error('HTTP 500'));
+    render(<SignupAccount />);
+    await waitFor(() => expect(apiClient.passwordRules).toHaveBeenCalled());
+    expect(screen.queryByTestId('password-rules')).toBeNull();
+    expect(appAlert).not.toHaveBeenCalled();
+  });
+
+  // input → dialog → the field that gets the focus (none: the focus stays)
+  it.each([
+    [
+      'a malformed e-mail',
+      ['new@', 'Abcd1234!', 'Abcd1234!'],
+      ['', '이메일 형식이 올바르지 않습니다.'],
+      EMAIL,
+    ],
+    ['an empty password', ['new@example.kr', '', ''], ['', '비밀번호를 입력해 주세요.'], PASSWORD],
+    [
+      'a confirmation that differs',
+      ['new@example.kr', 'Abcd1234!', 'Abcd1234?'],
+      ['비밀번호와 비밀번호 확인이 일치하지 않습니다', undefined],
+      PASSWORD,
+    ],
+    [
+      'an e-mail already registered',
+      ['jihoon@example.kr', 'Abcd1234!', 'Abcd1234!'],
+      [
+        '이미 가입된 이메일이에요',
+        'jihoon@example.kr\n\n다른 이메일을 사용하거나, 이메일 로그인 화면에서 비밀번호 초기화를 이용해 주세요.',
+      ],
+      undefined,
+    ],
+  ] as const)(
+    '%s: its dialog and the focus',
+    async (_case, [email, password, confirm], dialog, field) => {
+      jest
+        .mocked(apiClient.checkEmailDuplicate)
+        .mockResolvedValue(email === 'jihoon@example.kr' ? 1 : 0);
+      render(<SignupAccount />);
+      fill(email, password, confirm);
+      fireEvent.press(screen.getByRole('button', { name: '다음' }));
+      await waitFor(() => expect(appAlert).toHaveBeenCalledWith(...dialog));
+      expect(focusedField()).toBe(field);
+      expect(openRoute).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the "done" key of the confirmation submits; a free e-mail opens the profile step', async () => {
+    render(<SignupAccount />);
+    fill(' new@example.kr', 'Abcd 1234!', 'Abcd1234!');
+    fireEvent(screen.getByPlaceholderText(CONFIRM), 'submitEditing');
+    await waitFor(() =>
+      expect(openRoute).toHaveBeenCalledWith(mockNavigation, 'SignupProfile', {
+        type: 'email',
+        loginId: 'new@example.kr',
+        email: 'new@example.kr',
+        password: 'Abcd1234!',
+        loginGb: 'email',
+      }),
+    );
+    expect(apiClient.checkPassword).toHaveBeenCalledWith('Abcd1234!');
+    expect(appAlert).not.toHaveBeenCalled();
+  });
+});
+
 describe('SignupProfile', () => {
   const originalOS = Platform.OS;
   afterEach(() => {
@@ -133,6 +244,7 @@ describe('SignupProfile', () => {
     render(<SignupProfile />);
     fireEvent.press(screen.getByRole('button', { name: '가입 완료' }));
     expect(appAlert).toHaveBeenCalledWith('', '이름(닉네임)은 2글자 이상 입력하세요.');
+    expect(focusCalls()).toHaveLength(0);
     expect(executeSignup).not.toHaveBeenCalled();
   });
 
