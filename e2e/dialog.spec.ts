@@ -1,28 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openApp, resetServer, seedStorage } from './helpers';
+import { openApp, resetServer, seedStorage, waitForPushStream } from './helpers';
 
 // The app's dialog queue in the browser, raised by two push messages that arrive together:
 // one dialog at a time in arrival order, the two-button row, and the rules for a tap beside it.
 
 const EDUCATION_TITLE = '벨누리발킨즈 : 교육 안내';
 const FINISHED_TITLE = '벨누리발킨즈 : 상황종료';
-
-/** The browser's push token, once the devserver holds its open stream. */
-async function pushStreamOpen(page: Page, request: APIRequestContext): Promise<string> {
-  const token = (await page
-    .waitForFunction(() => localStorage.getItem('webPushToken'))
-    .then((handle) => handle.jsonValue())) as string;
-  await expect
-    .poll(async () => {
-      const state = (await (await request.get('/dev/state')).json()) as {
-        pushStreams?: Record<string, number>;
-      };
-      return state.pushStreams?.[token] ?? 0;
-    })
-    .toBeGreaterThan(0);
-  return token;
-}
 
 test('dialogs raised together are shown one at a time, and a tap beside one follows its buttons', async ({
   page,
@@ -31,7 +15,7 @@ test('dialogs raised together are shown one at a time, and a tap beside one foll
   await resetServer(request);
   await seedStorage(page, { manualShown: '1' });
   await openApp(page);
-  const token = await pushStreamOpen(page, request);
+  const token = await waitForPushStream(page, request);
 
   for (const title of [EDUCATION_TITLE, FINISHED_TITLE]) {
     const sent = await request.post('/dev/push', {

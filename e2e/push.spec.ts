@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openApp, resetServer, seedStorage } from './helpers';
+import { openApp, resetServer, seedStorage, waitForPushStream } from './helpers';
 
 // The rescue alarm's road in the browser: the operator side of the devserver sends the push,
 // the app's push stream hands it to the foreground handler, and the app routes it.
@@ -9,25 +9,23 @@ const RESCUE_TITLE = '벨누리발킨즈 : 상황발생 🚨';
 const MINJUN = { valkinsId: 101, email: 'minjun@example.kr', loginGb: 'kakao' };
 
 interface DevState {
-  pushStreams?: Record<string, number>;
   tokens?: Record<string, number>;
 }
 
 /** The browser's push token, once its stream is open (and, when asked, bound to the member). */
 async function pushReady(page: Page, request: APIRequestContext, boundTo?: number) {
-  const token = (await page
-    .waitForFunction(() => localStorage.getItem('webPushToken'))
-    .then((handle) => handle.jsonValue())) as string;
-  await expect
-    .poll(
-      async () => {
-        const state = (await (await request.get('/dev/state')).json()) as DevState;
-        const open = (state.pushStreams?.[token] ?? 0) > 0;
-        return open && (boundTo === undefined || state.tokens?.[token] === boundTo);
-      },
-      { message: 'push stream open for the browser token' },
-    )
-    .toBe(true);
+  const token = await waitForPushStream(page, request);
+  if (boundTo !== undefined) {
+    await expect
+      .poll(
+        async () => {
+          const state = (await (await request.get('/dev/state')).json()) as DevState;
+          return state.tokens?.[token];
+        },
+        { message: 'browser token bound to the member' },
+      )
+      .toBe(boundTo);
+  }
   return token;
 }
 

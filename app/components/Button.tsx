@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChevronRightIcon } from './icons';
-import { dimWhilePressed } from './pressed';
+import { KitPressable } from './KitPressable';
 import { theme } from './theme';
 
 export type ButtonProps = {
@@ -43,23 +43,18 @@ export function Button({
   // A full-width button has nothing to place; the side margins only apply to narrower ones.
   const placement = size < 100 ? PLACEMENT[align] : null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <KitPressable
       disabled={disabled}
       onPress={onPress}
-      style={dimWhilePressed(
-        0.8,
-        [styles.button, { width: `${size}%`, backgroundColor }, placement, containerStyle],
-        disabled,
-        0.4,
-      )}
+      pressedOpacity={0.8}
+      disabledOpacity={0.4}
+      style={[styles.button, { width: `${size}%`, backgroundColor }, placement, containerStyle]}
     >
       <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
       {iconName === 'chevron-right' ? (
         <ChevronRightIcon width={20} height={20} color={theme.buttonTitle} />
       ) : null}
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseIcon } from './icons';
-import { dimWhilePressed } from './pressed';
+import { KitPressable } from './KitPressable';
 
 export type IconButtonProps<Id = unknown> = {
   /** Handed to `onPress`, so one handler serves a list of items. */
@@ -34,22 +34,17 @@ export function IconButton<Id = unknown>({
   accessibilityLabel,
 }: IconButtonProps<Id>) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <KitPressable
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={20}
       onPress={() => onPress(id as Id)}
-      style={dimWhilePressed(
-        0.7,
-        [styles.button, { backgroundColor, borderRadius: rounded ? 100 : 10 }, containerStyle],
-        disabled,
-        0.5,
-      )}
+      pressedOpacity={0.7}
+      disabledOpacity={0.5}
+      style={[styles.button, { backgroundColor, borderRadius: rounded ? 100 : 10 }, containerStyle]}
     >
       {iconName === 'close' ? <CloseIcon width={20} height={20} color="#000000" /> : null}
-    </Pressable>
+    </KitPressable>
   );
 }
 

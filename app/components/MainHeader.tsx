@@ -1,13 +1,14 @@
 import React, { type FC } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
 import { navigate } from '../core/navigation/navigate';
 import HEART_GOLD from '../static/assets/icons/icon_heart_gold.png';
 import HEART_SILVER from '../static/assets/icons/icon_heart_silver.png';
-import { ChevronLeftIcon, CogIcon } from './icons';
-import { dimWhilePressed } from './pressed';
+import { BackChevron } from './BackChevron';
+import { CogIcon } from './icons';
+import { KitPressable } from './KitPressable';
 import { theme } from './theme';
 
 export type HeaderAction = { label: string; onPress: () => void };
@@ -96,26 +97,23 @@ export function MainHeader({
 
       <View style={styles.titleRow}>
         {isBackButtonVisible ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="뒤로"
-            hitSlop={20}
+          <BackChevron
+            size={35}
+            color={theme.white}
             onPress={onClickBackButton}
-            style={dimWhilePressed(0.8, styles.back)}
-          >
-            <ChevronLeftIcon width={35} height={35} color={theme.white} />
-          </Pressable>
+            style={styles.back}
+          />
         ) : null}
         <Text style={styles.title}>{title}</Text>
         {heart ? <Image testID="main-header-badge" source={heart} style={styles.heart} /> : null}
         {chestpress && !isBackButtonVisible ? (
-          <Pressable
-            accessibilityRole="button"
+          <KitPressable
             onPress={() => navigate('Metronome')}
-            style={dimWhilePressed(0.8, styles.chestpress)}
+            pressedOpacity={0.8}
+            style={styles.chestpress}
           >
             <Text style={styles.chestpressText}>가슴압박 속도조절</Text>
-          </Pressable>
+          </KitPressable>
         ) : null}
       </View>
       {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
@@ -126,26 +124,26 @@ export function MainHeader({
       ) : null}
 
       {showSettings ? (
-        <Pressable
-          accessibilityRole="button"
+        <KitPressable
           accessibilityLabel="설정"
           hitSlop={10}
           onPress={() => navigate('Setting')}
-          style={dimWhilePressed(0.7, [styles.settings, cornerTop(14)])}
+          pressedOpacity={0.7}
+          style={[styles.settings, cornerTop(14)]}
         >
           <CogIcon width={22} height={22} color={theme.white} />
-        </Pressable>
+        </KitPressable>
       ) : null}
       {rightAction ? (
-        <Pressable
-          accessibilityRole="button"
+        <KitPressable
           accessibilityLabel={rightAction.label}
           hitSlop={12}
           onPress={rightAction.onPress}
-          style={dimWhilePressed(0.8, [styles.rightAction, cornerTop(20)])}
+          pressedOpacity={0.8}
+          style={[styles.rightAction, cornerTop(20)]}
         >
           <Text style={styles.rightActionText}>{rightAction.label}</Text>
-        </Pressable>
+        </KitPressable>
       ) : null}
     </View>
   );

@@ -1,10 +1,10 @@
 import React, { type FC } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { Divider } from './Divider';
 import { ChevronRightIcon, LoginIcon, LogoutIcon, UserSecessionIcon } from './icons';
-import { dimWhilePressed } from './pressed';
+import { KitPressable } from './KitPressable';
+import { SettingRowFrame, settingRowStyles } from './SettingRowFrame';
 import { theme } from './theme';
 
 export type SettingNavItemProps = {
@@ -39,29 +39,15 @@ export function SettingNavItem({
   const key = settingIconKey(iconName);
   const Icon = key === '' ? null : (ICONS[key] ?? ChevronRightIcon);
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPress}
-        style={dimWhilePressed(0.8, styles.row)}
-      >
-        <Text style={styles.title}>{title}</Text>
+    <SettingRowFrame isDivider={isDivider}>
+      <KitPressable onPress={onPress} pressedOpacity={0.8} style={settingRowStyles.row}>
+        <Text style={[settingRowStyles.title, styles.title]}>{title}</Text>
         {Icon ? (
           <Icon testID={`setting-icon-${key}`} width={20} height={20} color="#000000" />
         ) : null}
-      </Pressable>
-      {isDivider ? <Divider width={95} color="#eaeaea" verticalMargin={7} /> : null}
-    </View>
+      </KitPressable>
+    </SettingRowFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginLeft: 10,
-    paddingVertical: 5,
-  },
-  title: { fontSize: 16, lineHeight: 20, color: theme.textNav, fontFamily: theme.notoSans400 },
-});
+const styles = StyleSheet.create({ title: { color: theme.textNav } });

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 
-import { Divider } from './Divider';
-import { theme } from './theme';
+import { SettingRowFrame, settingRowStyles } from './SettingRowFrame';
 
 // The browser's switch takes the thumb colour of the "on" position as a prop of its own.
 const webThumb = (color: string) =>
@@ -25,9 +24,9 @@ export function SettingNavItemSwitch({
 }: SettingNavItemSwitchProps) {
   const on = Boolean(isAutoLoginEnabled);
   return (
-    <View>
-      <View style={styles.row}>
-        <Text style={styles.title}>{title}</Text>
+    <SettingRowFrame isDivider={isDivider}>
+      <View style={settingRowStyles.row}>
+        <Text style={[settingRowStyles.title, styles.black]}>{title}</Text>
         <Switch
           accessibilityLabel={title}
           value={on}
@@ -39,19 +38,11 @@ export function SettingNavItemSwitch({
           style={styles.switch}
         />
       </View>
-      {isDivider ? <Divider width={95} color="#eaeaea" verticalMargin={7} /> : null}
-    </View>
+    </SettingRowFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginLeft: 10,
-    paddingVertical: 5,
-  },
-  title: { fontSize: 16, lineHeight: 20, color: '#000000', fontFamily: theme.notoSans400 },
+  black: { color: '#000000' },
   switch: { transform: [{ scale: 0.9 }] },
 });

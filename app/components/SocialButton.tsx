@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   type ImageSourcePropType,
@@ -14,7 +13,7 @@ import EMAIL from '../static/assets/icons/social/email.png';
 import GOOGLE from '../static/assets/icons/social/google.png';
 import KAKAO from '../static/assets/icons/social/kakako-icon.png';
 import NAVER from '../static/assets/icons/social/naver.png';
-import { dimWhilePressed } from './pressed';
+import { KitPressable } from './KitPressable';
 import { theme } from './theme';
 
 export type SocialType = 'kakao' | 'google' | 'apple' | 'naver' | 'email';
@@ -62,22 +61,17 @@ export function SocialButton({
 }: SocialButtonProps) {
   const look = LOOKS[type];
   return (
-    <Pressable
-      accessibilityRole="button"
+    <KitPressable
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={dimWhilePressed(
-        0.8,
-        [
-          styles.button,
-          { width: `${width}%`, backgroundColor: look.background, borderColor: look.border },
-          containerStyle,
-        ],
-        disabled,
-        0.5,
-      )}
+      pressedOpacity={0.8}
+      disabledOpacity={0.5}
+      style={[
+        styles.button,
+        { width: `${width}%`, backgroundColor: look.background, borderColor: look.border },
+        containerStyle,
+      ]}
     >
       <Image
         testID={`social-icon-${type}`}
@@ -86,7 +80,7 @@ export function SocialButton({
         resizeMode="contain"
       />
       <Text style={[styles.title, { color: look.text }]}>{title}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 

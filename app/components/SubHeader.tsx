@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openUrl } from '../core/platform/links';
-import { ChevronLeftIcon, EmergencyCallIcon } from './icons';
-import { dimWhilePressed } from './pressed';
+import { BackChevron } from './BackChevron';
+import { EmergencyCallIcon } from './icons';
+import { KitPressable } from './KitPressable';
 import { theme } from './theme';
 
 export type SubHeaderProps = {
@@ -35,37 +36,34 @@ export function SubHeader({
   return (
     <View style={[styles.bar, { backgroundColor, paddingTop: insets.top }]} testID="sub-header">
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="뒤로"
-          hitSlop={20}
+        <BackChevron
+          size={22}
+          color={headerTextColor}
           onPress={onClickBackButton}
-          style={dimWhilePressed(0.8, styles.back)}
-        >
-          <ChevronLeftIcon width={22} height={22} color={headerTextColor} />
-        </Pressable>
+          style={styles.back}
+        />
         <Text style={[styles.title, { color: headerTextColor }]} numberOfLines={1}>
           {title}
         </Text>
         {rightButtonText ? (
-          <Pressable
-            accessibilityRole="button"
+          <KitPressable
             hitSlop={20}
             onPress={rightButtonTextOnPress}
-            style={dimWhilePressed(0.8, styles.textPill)}
+            pressedOpacity={0.8}
+            style={styles.textPill}
           >
             <Text style={styles.textPillLabel}>{rightButtonText}</Text>
-          </Pressable>
+          </KitPressable>
         ) : null}
         {emergencyCall ? (
-          <Pressable
-            accessibilityRole="button"
+          <KitPressable
             onPress={() => void openUrl(EMERGENCY_LINK)}
-            style={dimWhilePressed(0.8, styles.emergencyPill)}
+            pressedOpacity={0.8}
+            style={styles.emergencyPill}
           >
             <EmergencyCallIcon width={16} height={16} color={theme.white} />
             <Text style={styles.emergencyLabel}>응급전화</Text>
-          </Pressable>
+          </KitPressable>
         ) : null}
       </View>
     </View>

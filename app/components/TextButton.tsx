@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dimWhilePressed } from './pressed';
+import { KitPressable } from './KitPressable';
 import { theme } from './theme';
 
 export type TextButtonProps = {
@@ -24,15 +24,15 @@ export function TextButton({
   containerStyle,
 }: TextButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <KitPressable
       disabled={disabled}
       onPress={onPress}
-      style={dimWhilePressed(0.7, [styles.row, containerStyle], disabled, 0.5)}
+      pressedOpacity={0.7}
+      disabledOpacity={0.5}
+      style={[styles.row, containerStyle]}
     >
       <Text style={[styles.title, { color, fontSize: size }]}>{title}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 
