@@ -18,13 +18,29 @@ describe('CustomModal visibility', () => {
     expect(isShown()).toBe(false);
   });
 
-  it('the close button hides it before running onClose, even when onClose does nothing', () => {
-    const seen: boolean[] = [];
-    const onClose = jest.fn(() => seen.push(isShown()));
+  it('the close button hides it and runs onClose once, even when onClose does nothing', () => {
+    const onClose = jest.fn();
     render(<CustomModal title="공지사항" isVisible onClose={onClose} />);
     close();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(isShown()).toBe(false);
+  });
+
+  it('a caller that clears its flag in onClose can show the window again', () => {
+    function Caller() {
+      const [open, setOpen] = React.useState(true);
+      return (
+        <>
+          <Text onPress={() => setOpen(true)}>열기</Text>
+          <CustomModal title="상세" isVisible={open} onClose={() => setOpen(false)} />
+        </>
+      );
+    }
+    render(<Caller />);
+    close();
+    expect(isShown()).toBe(false);
+    fireEvent.press(screen.getByText('열기'));
+    expect(isShown()).toBe(true);
   });
 
   it('reopens only after the caller has let isVisible go false once', () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import * as kit from './index';
 import { Button, IconButton, SocialButton, TextButton } from './index';
 import { theme } from './theme';
 
@@ -115,5 +116,40 @@ describe('theme font faces', () => {
 
   it('holds sixty tokens', () => {
     expect(Object.keys(theme)).toHaveLength(60);
+  });
+});
+
+describe('kit index', () => {
+  it('gives the screens the 25 kit components, each one drawable', () => {
+    expect(Object.keys(kit).sort()).toEqual(
+      [
+        'Button',
+        'Card',
+        'Carousel',
+        'CheckBox',
+        'ClearFix',
+        'CustomModal',
+        'CustomTitleNav',
+        'Divider',
+        'EducationHeader',
+        'ValkinsHistoryItem',
+        'IconButton',
+        'Input',
+        'MainHeader',
+        'ScrollViewBottomMargin',
+        'Select',
+        'SelectButton',
+        'SettingNavItem',
+        'SettingNavItemSwitch',
+        'SocialButton',
+        'Spinner',
+        'Splash',
+        'SubHeader',
+        'Terms',
+        'TextButton',
+        'TextDivider',
+      ].sort(),
+    );
+    for (const component of Object.values(kit)) expect(typeof component).toBe('function');
   });
 });

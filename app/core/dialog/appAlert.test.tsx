@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, Dimensions } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 jest.mock('react-native-root-toast', () => ({
@@ -20,8 +20,7 @@ const rawShow = Toast.show as jest.Mock;
 const { appAlert } = require('./appAlert') as typeof import('./appAlert');
 const { DialogHost } = require('./DialogHost') as typeof import('./DialogHost');
 const { installAppDialog } = require('./installAppDialog') as typeof import('./installAppDialog');
-const { toastDefaults, withToastDefaults } =
-  require('./toastDefaults') as typeof import('./toastDefaults');
+const { withToastDefaults } = require('./toastDefaults') as typeof import('./toastDefaults');
 
 beforeEach(() => platform.mockClear());
 
@@ -69,30 +68,47 @@ describe('installAppDialog', () => {
   it('gives a toast shown with only a duration the default look', () => {
     installAppDialog();
     Toast.show('저장되었습니다', { duration: Toast.durations.LONG });
-    expect(rawShow).toHaveBeenLastCalledWith('저장되었습니다', {
-      ...toastDefaults,
-      duration: 3500,
-    });
+    expect(rawShow).toHaveBeenLastCalledWith('저장되었습니다', { ...LOOK, duration: 3500 });
   });
 });
 
+// The app's toast look, over the display's own durations and positions mocked above: short by
+// default, 70 above the standard bottom position (-20).
+const LOOK = {
+  duration: 2000,
+  position: -90,
+  shadow: false,
+  animation: true,
+  hideOnPress: true,
+  opacity: 1,
+  backgroundColor: 'rgba(25, 31, 40, 0.92)',
+  textColor: '#ffffff',
+  containerStyle: {
+    borderRadius: 14,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    maxWidth: Dimensions.get('window').width * 0.88,
+  },
+  textStyle: { fontSize: 14, fontWeight: '600', lineHeight: 20 },
+};
+
 describe('toast options over the defaults', () => {
   it.each<[string, Parameters<typeof withToastDefaults>[0], object]>([
-    ['nothing given', undefined, toastDefaults],
-    ['a duration', { duration: 3500 }, { ...toastDefaults, duration: 3500 }],
-    ['its own text colour', { textColor: '#000000' }, { ...toastDefaults, textColor: '#000000' }],
+    ['nothing given', undefined, LOOK],
+    ['a duration', { duration: 3500 }, { ...LOOK, duration: 3500 }],
+    ['its own text colour', { textColor: '#000000' }, { ...LOOK, textColor: '#000000' }],
     [
       'a container style: merged key by key',
       { containerStyle: { borderRadius: 4, marginBottom: 10 } },
       {
-        ...toastDefaults,
-        containerStyle: { ...toastDefaults.containerStyle, borderRadius: 4, marginBottom: 10 },
+        ...LOOK,
+        containerStyle: { ...LOOK.containerStyle, borderRadius: 4, marginBottom: 10 },
       },
     ],
     [
       'a text style given as a list',
       { textStyle: [{ fontSize: 12 }, { color: 'red' }] },
-      { ...toastDefaults, textStyle: { ...toastDefaults.textStyle, fontSize: 12, color: 'red' } },
+      { ...LOOK, textStyle: { ...LOOK.textStyle, fontSize: 12, color: 'red' } },
     ],
   ])('%s', (_name, options, expected) => {
     expect(withToastDefaults(options)).toEqual(expected);

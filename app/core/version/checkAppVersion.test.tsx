@@ -7,12 +7,7 @@ import { appAlert } from '../dialog/appAlert';
 import { DialogHost } from '../dialog/DialogHost';
 import { appInfo } from '../platform/appInfo';
 import { openUrl } from '../platform/links';
-import {
-  checkAppVersion,
-  decideUpdate,
-  FORCED_UPDATE_MESSAGE,
-  OPTIONAL_UPDATE_MESSAGE,
-} from './checkAppVersion';
+import { checkAppVersion, decideUpdate } from './checkAppVersion';
 
 jest.mock('../api', () => ({ apiClient: { checkVersion: jest.fn() } }));
 jest.mock('../platform/appInfo', () => ({
@@ -30,6 +25,8 @@ const buildNumber = appInfo.buildNumber as jest.Mock;
 const quit = appInfo.quit as jest.Mock;
 const open = openUrl as jest.Mock;
 
+const FORCED_UPDATE_MESSAGE = '새버전이 출시되었습니다.\n새버전으로 업데이트 해주세요.';
+const OPTIONAL_UPDATE_MESSAGE = '새버전이 출시되었습니다.\n업데이트 하시겠습니까?';
 const ANDROID_URL = 'market://details?id=kr.valkins.revudezizizover';
 const IOS_URL = 'itms-apps://apps.apple.com/app/id0000000000';
 
