@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { ApiError } from '../../core/api';
 import { navigationRef } from '../../core/navigation/navigate';
@@ -95,10 +96,18 @@ describe('the arrival screen', () => {
     expect(within(modal).getByTestId('arrival-map').props.source.uri).toBe(
       'https://svc.example.kr/app/dispatchMap?sitId=7',
     );
+    // This page leaves the busy overlay alone.
+    act(() => stores.progress.spinner.start());
     fireEvent(within(modal).getByTestId('arrival-map'), 'loadEnd');
-    expect(stores.progress.inProgress).toBe(false);
+    expect(stores.progress.inProgress).toBe(true);
+    act(() => stores.progress.spinner.stop());
     fireEvent.press(within(modal).getByText('닫기'));
     expect(screen.queryByTestId('arrival-map-modal')).toBeNull();
+    // The hardware back button closes the window and stays on this screen.
+    fireEvent.press(screen.getByText('지도 보기'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByTestId('arrival-map-modal')).toBeNull();
+    expect(currentRoute()).toBe('SupportArrival');
   });
 });
 
@@ -274,11 +283,15 @@ describe('the finish report', () => {
     expect(shapeOf(lastDialog())).toEqual(DONE_DIALOG);
   });
 
-  it('HTTP 401 shows nothing more', async () => {
+  it('HTTP 401 shows nothing more, ends the busy overlay and takes the next press', async () => {
     api.updateSupportValkinsFinished.mockRejectedValue(new ApiError('x', 'HTTP 401', 401));
-    await open();
+    const { stores } = await open();
     await finish();
     expect(dialogs()).toHaveLength(1);
+    expect(stores.progress.inProgress).toBe(false);
+    await finish();
+    expect(api.updateSupportValkinsFinished).toHaveBeenCalledTimes(2);
+    expect(dialogs()).toHaveLength(2);
   });
 });
 

@@ -95,8 +95,13 @@ describe('the arrival report', () => {
     api.updateSupportValkinsArrival.mockResolvedValueOnce(value).mockResolvedValueOnce(1);
     await open();
     await reportArrival();
-    expect(shapeOf(lastDialog()).title).toBe('현장도착');
-    expect(lastDialog().message).toBe('처리되지 않았습니다. 다시 시도해주세요.');
+    expect(shapeOf(lastDialog())).toEqual({
+      title: '현장도착',
+      message: '처리되지 않았습니다. 다시 시도해주세요.',
+      buttons: ['취소:cancel', '다시 시도'],
+      options: undefined,
+    });
+    expect(await AsyncStorage.getItem(ARRIVED_KEY)).toBeNull();
     press('다시 시도');
     await settle();
     await settle();
@@ -111,10 +116,13 @@ describe('the arrival report', () => {
     await open();
     await reportArrival();
     const network = lastDialog();
-    expect(network.title).toBe('현장도착');
-    expect(network.message).toBe(
-      '서버와 연결하지 못해 처리되지 않았습니다.\n네트워크 상태를 확인한 뒤 다시 시도해주세요.',
-    );
+    expect(shapeOf(network)).toEqual({
+      title: '현장도착',
+      message:
+        '서버와 연결하지 못해 처리되지 않았습니다.\n네트워크 상태를 확인한 뒤 다시 시도해주세요.',
+      buttons: ['취소:cancel', '다시 시도'],
+      options: { cancelable: false },
+    });
     await reportArrival();
     expect(api.updateSupportValkinsArrival).toHaveBeenCalledTimes(1);
     press('다시 시도', network);
@@ -123,12 +131,16 @@ describe('the arrival report', () => {
     expect(currentRoute()).toBe('SupportArrival');
   });
 
-  it('HTTP 401 shows nothing', async () => {
+  it('HTTP 401 shows nothing, ends the busy overlay and takes the next press', async () => {
     api.updateSupportValkinsArrival.mockRejectedValue(new ApiError('x', 'HTTP 401', 401));
-    await open();
+    const { stores } = await open();
+    fireEvent(screen.getByTestId('dispatch-map'), 'loadEnd');
     await reportArrival();
     expect(dialogs()).toHaveLength(1);
+    expect(stores.progress.inProgress).toBe(false);
     expect(currentRoute()).toBe('SupportDispatch');
+    await reportArrival();
+    expect(api.updateSupportValkinsArrival).toHaveBeenCalledTimes(2);
   });
 
   it('an answer after the poll ended the situation only remembers the arrival', async () => {
@@ -179,7 +191,28 @@ describe('the end found by the poll', () => {
     await open();
     await answer(flow.poll.sit.calls[0], { progress: false });
     await settle();
-    expect(dialogs()).toHaveLength(1);
+    expect(dialogs().map(shapeOf)).toEqual([
+      {
+        title: '상황 종료',
+        message: '관리자가 상황을 종료했습니다.',
+        buttons: ['확인'],
+        options: { cancelable: false },
+      },
+    ]);
+    act(() => press('확인'));
+    await settle();
+    expect(stackNames()).toEqual(['Main']);
+  });
+
+  it('pauses while the arrival screen covers this one: one poll per cycle', async () => {
+    api.updateSupportValkinsArrival.mockResolvedValue(1);
+    await open();
+    await reportArrival();
+    await settle();
+    expect(currentRoute()).toBe('SupportArrival');
+    const before = api.getSituation.mock.calls.length;
+    act(() => jest.advanceTimersByTime(10000));
+    expect(api.getSituation.mock.calls.length - before).toBe(2);
   });
 
   it('polls only while the screen has the focus', async () => {
@@ -268,11 +301,27 @@ describe('back', () => {
     expect(pressBack()).toBe(true);
     expect(stackNames()).toEqual(['Main', 'SupportDispatch']);
   });
+
+  it('under the arrival screen, the back button follows the arrival screen', async () => {
+    api.updateSupportValkinsArrival.mockResolvedValue(1);
+    const { stores } = await open();
+    await reportArrival();
+    await settle();
+    expect(pressBack()).toBe(true);
+    expect(stackNames()).toEqual(['Main']);
+    expect(stores.situation.situation.sitId).toBe(7);
+  });
 });
 
 describe('the training badge', () => {
-  it('floats over the map for a training situation', async () => {
-    await open({ ...heldSituation, sitTrained: true });
-    expect(screen.getByText('훈련')).toBeTruthy();
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('floats over the map, letting touches through, for sitTrained %p', async (sitTrained, n) => {
+    await open({ ...heldSituation, sitTrained });
+    expect(screen.queryAllByTestId('training-badge')).toHaveLength(n);
+    if (n === 1) {
+      expect(screen.getByTestId('training-badge-layer').props.pointerEvents).toBe('none');
+    }
   });
 });

@@ -142,7 +142,11 @@ export function SupportDispatch({ navigation }: Props) {
       </View>
 
       {situation.sitTrained === true ? (
-        <View style={[styles.badgeLayer, { top: insets.top + 16 }]} pointerEvents="none">
+        <View
+          style={[styles.badgeLayer, { top: insets.top + 16 }]}
+          pointerEvents="none"
+          testID="training-badge-layer"
+        >
           <TrainingBadge />
         </View>
       ) : null}

@@ -7,6 +7,7 @@ import { openUrl } from '../../core/platform/links';
 import { ARRIVED_KEY } from './arrived';
 import { BLINK_BLUE, BLINK_RED } from './SupportMain';
 import { dialogs, lastDialog, press, shapeOf } from './testing/alerts';
+import { pressBack } from './testing/backButton';
 import { api, heldSituation, ME } from './testing/flowMocks';
 import { pressAndConfirm, refuseConfirmation, setUpFlowTests } from './testing/flowSetup';
 import { currentRoute, renderFlow, settle, stackNames } from './testing/renderFlow';
@@ -347,5 +348,18 @@ describe('the training badge', () => {
     api.getValkinsSupportRequest.mockResolvedValue([{ ...request, sitTrained }]);
     await renderFlow('SupportMain', { valkins: ME }, { time: 1 });
     expect(screen.queryAllByText('훈련')).toHaveLength(count);
+  });
+});
+
+describe('back', () => {
+  it('is left to the stack: the previous screen shows and the held situation stays', async () => {
+    const { stores } = await renderFlow('SupportMain', { valkins: ME }, { time: 1 });
+    const options = (
+      navigationRef.current as unknown as { getCurrentOptions: () => { gestureEnabled?: boolean } }
+    ).getCurrentOptions();
+    expect(options.gestureEnabled).not.toBe(false);
+    expect(pressBack()).toBe(true);
+    expect(stackNames()).toEqual(['Main']);
+    expect(held(stores).sitId).toBe(7);
   });
 });

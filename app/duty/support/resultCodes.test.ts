@@ -1,7 +1,15 @@
 import { readUpdateAnswer, SITUATION_FINISHED } from './resultCodes';
 
 describe('reading the answer of a support update', () => {
-  it('knows the finished code', () => expect(SITUATION_FINISHED).toBe(-11));
+  it.each([
+    [SITUATION_FINISHED, 'finished'],
+    ['-11abc', 'notProcessed'],
+    ['12abc', 'notProcessed'],
+    [-11.5, 'notProcessed'],
+    [-110, 'notProcessed'],
+  ])('reads the whole answer, never a leading number: %p is %s', (answer, outcome) => {
+    expect(readUpdateAnswer(answer)).toBe(outcome);
+  });
 
   it.each([
     [1, 'done'],
