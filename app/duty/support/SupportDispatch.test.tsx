@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '../../core/api';
-import { navigationRef } from '../../core/navigation/navigate';
+import { navigationRef, openRoute } from '../../core/navigation/navigate';
 import { openUrl } from '../../core/platform/links';
 import { ARRIVED_KEY } from './arrived';
 import { MAP_BUSY_LIMIT_MS } from './useDispatchMap';
@@ -142,6 +142,26 @@ describe('the arrival report', () => {
     await reportArrival();
     expect(api.updateSupportValkinsArrival).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['done', 1],
+    ['finished', -11],
+    ['not processed', 0],
+  ])(
+    'an answer (%s) after the screen was removed shows nothing and goes nowhere',
+    async (_c, code) => {
+      let arrival!: (v: unknown) => void;
+      api.updateSupportValkinsArrival.mockReturnValue(new Promise((r) => (arrival = r)));
+      const { stores } = await open();
+      await reportArrival();
+      act(() => openRoute(navigationRef, 'Main'));
+      await act(async () => arrival(code));
+      await settle();
+      expect(stackNames()).toEqual(['Main']);
+      expect(dialogs()).toHaveLength(1);
+      expect(stores.progress.inProgress).toBe(false);
+    },
+  );
 
   it('an answer after the poll ended the situation only remembers the arrival', async () => {
     let arrival!: (v: unknown) => void;
