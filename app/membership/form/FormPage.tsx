@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +8,8 @@ import { theme } from '../../components/theme';
 
 export interface FormPageProps {
   title: string;
-  onBack: () => void;
+  /** The header's back button; by default it returns to the previous screen. */
+  onBack?: () => void;
   children: ReactNode;
   /** Stands at the foot, below the scrolling content (the step's button). */
   foot?: ReactNode;
@@ -18,10 +20,11 @@ export interface FormPageProps {
  * the focused field stays above the keyboard, and an optional button at the foot.
  */
 export function FormPage({ title, onBack, children, foot }: FormPageProps) {
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
-      <SubHeader title={title} onClickBackButton={onBack} />
+      <SubHeader title={title} onClickBackButton={onBack ?? (() => navigation.goBack())} />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -11,24 +11,12 @@ import { updateToken } from '../../core/push/updateToken';
 import { showManualOnce } from '../manual/showManualOnce';
 import { Login } from './Login';
 import { LoginWithEmail } from './LoginWithEmail';
+import { mockNavigation, setRoute } from '../../../test/membership';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
-let mockRoute: { name: string; params?: unknown };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () => require('../../../test/membership').navigationMock());
 jest.mock('../../core/api', () => ({ apiClient: { loginValkins: jest.fn() } }));
 jest.mock('../../core/navigation/navigate', () => ({ navigate: jest.fn(), openRoute: jest.fn() }));
-jest.mock('../../core/platform/kakaoLogin', () => ({
-  kakaoLogin: {
-    login: jest.fn(),
-    loginWithKakaoAccount: jest.fn(),
-    getProfile: jest.fn(),
-    unlink: jest.fn(),
-  },
-}));
+jest.mock('../../core/platform/kakaoLogin');
 jest.mock('../../core/push/updateToken', () => ({ updateToken: jest.fn() }));
 jest.mock('../manual/showManualOnce', () => ({ showManualOnce: jest.fn() }));
 jest.mock('../../core/alarm/batteryPrompt', () => ({ promptBatteryOptimization: jest.fn() }));
@@ -40,7 +28,7 @@ beforeEach(() => {
 
 describe('Login in its two roles', () => {
   it('as the tab: the brand line and the settings button, which opens "Setting"', () => {
-    mockRoute = { name: '발킨즈' };
+    setRoute({ name: '발킨즈' });
     render(<Login />);
     expect(screen.getByText('벨누리 발킨즈')).toBeTruthy();
     expect(screen.queryByLabelText('뒤로')).toBeNull();
@@ -51,7 +39,7 @@ describe('Login in its two roles', () => {
   it.each([null, {}])(
     'as the route with parameters %p: a back button to the top of the stack',
     (params) => {
-      mockRoute = { name: 'Login', params };
+      setRoute({ name: 'Login', params });
       render(<Login />);
       expect(screen.queryByText('벨누리 발킨즈')).toBeNull();
       expect(screen.queryByLabelText('설정')).toBeNull();
@@ -61,7 +49,7 @@ describe('Login in its two roles', () => {
   );
 
   it('configures Google Sign-In at mount: both client ids, offline access off, forced code on', () => {
-    mockRoute = { name: '발킨즈' };
+    setRoute({ name: '발킨즈' });
     render(<Login />);
     expect(GoogleSignin.configure).toHaveBeenCalledWith({
       iosClientId: expect.any(String),
@@ -83,7 +71,7 @@ describe('provider buttons', () => {
     ['android', ['카카오로 시작하기', 'Google로 시작하기', '이메일로 로그인']],
   ] as const)('on %s, in order', (os, titles) => {
     Platform.OS = os;
-    mockRoute = { name: '발킨즈' };
+    setRoute({ name: '발킨즈' });
     render(<Login />);
     const shown = screen
       .getAllByRole('button')
@@ -93,7 +81,7 @@ describe('provider buttons', () => {
   });
 
   it('"이메일로 로그인" opens "LoginWithEmail"', () => {
-    mockRoute = { name: '발킨즈' };
+    setRoute({ name: '발킨즈' });
     render(<Login />);
     fireEvent.press(screen.getByLabelText('이메일로 로그인'));
     expect(openRoute).toHaveBeenCalledWith(mockNavigation, 'LoginWithEmail');
@@ -124,7 +112,7 @@ describe('provider buttons', () => {
         trail.push('manual');
       });
       Platform.OS = 'ios';
-      mockRoute = { name: '발킨즈' };
+      setRoute({ name: '발킨즈' });
       render(<Login />);
       fireEvent.press(screen.getByLabelText(title));
       await waitFor(() => expect(trail).toContain('loginValkins'));
@@ -137,7 +125,7 @@ describe('provider buttons', () => {
 
 describe('LoginWithEmail', () => {
   beforeEach(() => {
-    mockRoute = { name: 'LoginWithEmail' };
+    setRoute({ name: 'LoginWithEmail' });
     jest
       .mocked(apiClient.loginValkins)
       .mockResolvedValue({ resultMsg: '아이디 또는 비밀번호가 일치하지 않습니다.' });

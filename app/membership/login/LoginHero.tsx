@@ -35,6 +35,29 @@ const CHIPS = [
   },
 ];
 
+/** A round, translucent icon button of the band's top row. */
+function CircleButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={10}
+      onPress={onPress}
+      style={({ pressed }) => [styles.circle, pressed ? styles.pressed : null]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** The coloured band at the top of the sign-in screen. */
 export function LoginHero({ backMode, onBack, onSettings, progress, phase }: LoginHeroProps) {
   const insets = useSafeAreaInsets();
@@ -45,27 +68,15 @@ export function LoginHero({ backMode, onBack, onSettings, progress, phase }: Log
     <View style={[styles.band, { paddingTop: insets.top + 12 }]}>
       <View style={styles.topRow}>
         {backMode ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="뒤로"
-            hitSlop={10}
-            onPress={onBack}
-            style={({ pressed }) => [styles.circle, pressed ? styles.pressed : null]}
-          >
+          <CircleButton label="뒤로" onPress={onBack}>
             <ChevronLeftIcon width={22} height={22} color={theme.white} />
-          </Pressable>
+          </CircleButton>
         ) : (
           <>
             <Text style={styles.brand}>벨누리 발킨즈</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="설정"
-              hitSlop={10}
-              onPress={onSettings}
-              style={({ pressed }) => [styles.circle, pressed ? styles.pressed : null]}
-            >
+            <CircleButton label="설정" onPress={onSettings}>
               <CogIcon width={22} height={22} color={theme.white} />
-            </Pressable>
+            </CircleButton>
           </>
         )}
       </View>

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { Button, Card, CheckBox, Input, TextButton } from '../../components';
+import { Button, Card, CheckBox, TextButton } from '../../components';
 import { theme } from '../../components/theme';
 import { openRoute } from '../../core/navigation/navigate';
-import { removeWhitespace } from '../../core/validators';
+import { EmailInput, PasswordInput } from '../form/fields';
 import { FormPage, formStyles } from '../form/FormPage';
 import { useSignInStores } from '../form/useSignInStores';
 import { handleEmailLogin } from './signIn';
@@ -28,26 +28,20 @@ export function LoginWithEmail() {
   };
 
   return (
-    <FormPage title="이메일로 로그인" onBack={() => navigation.goBack()}>
+    <FormPage title="이메일로 로그인">
       <Text style={formStyles.title}>다시 만나서 반가워요</Text>
       <Text style={formStyles.lead}>가입하신 이메일과 비밀번호로 로그인해 주세요.</Text>
       <Card style={formStyles.card}>
-        <Input
-          label="이메일"
+        <EmailInput
           value={email}
-          onChangeText={(text) => setEmail(removeWhitespace(text))}
+          onChangeText={setEmail}
           placeholder="이메일 주소 입력"
-          keyboardType="email-address"
-          returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
         />
-        <Input
+        <PasswordInput
           ref={passwordRef}
-          label="비밀번호"
           value={password}
-          onChangeText={(text) => setPassword(removeWhitespace(text))}
-          placeholder="비밀번호 입력"
-          isPassword
+          onChangeText={setPassword}
           returnKeyType="done"
           onSubmitEditing={_handleLoginButtonPress}
         />

@@ -5,14 +5,7 @@ import { kakaoLogin } from '../../core/platform/kakaoLogin';
 import { signInWithApple, signInWithGoogle, signInWithKakao } from './providerRoads';
 
 jest.mock('../../core/dialog/appAlert', () => ({ appAlert: jest.fn() }));
-jest.mock('../../core/platform/kakaoLogin', () => ({
-  kakaoLogin: {
-    login: jest.fn(),
-    loginWithKakaoAccount: jest.fn(),
-    getProfile: jest.fn(),
-    unlink: jest.fn(),
-  },
-}));
+jest.mock('../../core/platform/kakaoLogin');
 jest.mock('../../core/platform/googleSignIn', () => ({
   googleSignIn: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn() },
 }));

@@ -8,7 +8,8 @@ import { storage, writeJson } from '../../core/platform/storage';
 import { kakaoLogin } from '../../core/platform/kakaoLogin';
 import { updateToken } from '../../core/push/updateToken';
 import { showManualOnce } from '../manual/showManualOnce';
-import { handleEmailLogin, handleSocialLogin, type SignInStores } from './signIn';
+import { trailStores } from '../../../test/membership';
+import { handleEmailLogin, handleSocialLogin } from './signIn';
 import type { SocialAccount } from './socialAccount';
 
 jest.mock('../../core/api', () => ({ apiClient: { loginValkins: jest.fn() } }));
@@ -18,7 +19,7 @@ jest.mock('../../core/platform/storage', () => ({
   writeJson: jest.fn(),
   storage: { removeItem: jest.fn() },
 }));
-jest.mock('../../core/platform/kakaoLogin', () => ({ kakaoLogin: { unlink: jest.fn() } }));
+jest.mock('../../core/platform/kakaoLogin');
 jest.mock('../../core/push/updateToken', () => ({ updateToken: jest.fn() }));
 jest.mock('../manual/showManualOnce', () => ({ showManualOnce: jest.fn() }));
 jest.mock('../../core/alarm/batteryPrompt', () => ({ promptBatteryOptimization: jest.fn() }));
@@ -31,16 +32,7 @@ jest.mock('react-native-root-toast', () => ({
 let trail: string[];
 const navigation = { dispatch: jest.fn() };
 
-function makeStores(): SignInStores {
-  return {
-    dispatch: jest.fn((r) => trail.push(`dispatch ${JSON.stringify(r)}`)),
-    setValkinsInfo: jest.fn(() => trail.push('setValkinsInfo')),
-    spinner: {
-      start: jest.fn(() => trail.push('spinner on')),
-      stop: jest.fn(() => trail.push('spinner off')),
-    },
-  };
-}
+const makeStores = () => trailStores(trail);
 
 const member = {
   resultMsg: 'success',
@@ -187,14 +179,12 @@ describe('e-mail sign-in', () => {
     name: '박지훈',
     loginGb: 'email',
   };
+  const signInByEmail = (remember = true, email = 'a@b.kr', password = 'x') =>
+    handleEmailLogin({ email, password, remember }, makeStores(), navigation);
 
   it('remembers before the token and the manual, then goes home with the toast', async () => {
     jest.mocked(apiClient.loginValkins).mockResolvedValue(emailMember);
-    await handleEmailLogin(
-      { email: 'jihoon@example.kr', password: 'Valkins!2027', remember: true },
-      makeStores(),
-      navigation,
-    );
+    await signInByEmail(true, 'jihoon@example.kr', 'Valkins!2027');
     await flush();
     expect(apiClient.loginValkins).toHaveBeenCalledWith('jihoon@example.kr', 'Valkins!2027', false);
     expect(trail).toEqual([
@@ -215,11 +205,7 @@ describe('e-mail sign-in', () => {
     jest
       .mocked(apiClient.loginValkins)
       .mockResolvedValue({ ...emailMember, pwdResetRequired: true });
-    await handleEmailLogin(
-      { email: 'a@b.kr', password: 'x', remember: true },
-      makeStores(),
-      navigation,
-    );
+    await signInByEmail();
     expect(trail.filter((t) => t.startsWith('open') || t.startsWith('toast'))).toEqual([
       'open Main',
       'open SettingsPassword {"forced":true}',
@@ -227,16 +213,23 @@ describe('e-mail sign-in', () => {
     ]);
   });
 
-  it('an unticked "자동 로그인" signs in for this run only: nothing remembered', async () => {
+  it('an unticked "자동 로그인" signs in for this run only: an earlier one is dropped, nothing written', async () => {
     jest.mocked(apiClient.loginValkins).mockResolvedValue(emailMember);
-    await handleEmailLogin(
-      { email: 'a@b.kr', password: 'x', remember: false },
-      makeStores(),
-      navigation,
-    );
+    await signInByEmail(false);
+    await flush();
     expect(writeJson).not.toHaveBeenCalled();
-    expect(trail).toContain('remove savedAuth');
-    expect(trail).toContain('open Main');
+    expect(trail).toEqual([
+      'spinner on',
+      'spinner off',
+      'dispatch {"valkinsId":103,"email":"jihoon@example.kr","uid":null,"displayName":"박지훈","loginGb":"email"}',
+      'setValkinsInfo',
+      'remove savedAuth',
+      'updateToken 103',
+      'manual',
+      'open Main',
+      'toast [박지훈]님 발킨즈에 로그인 되었습니다. 2000',
+      'battery',
+    ]);
   });
 
   it.each([
@@ -248,18 +241,14 @@ describe('e-mail sign-in', () => {
     ['a plain failure title for an answer without message', {}, '로그인에 실패하였습니다.'],
   ])('a refused sign-in shows %s', async (_case, answer, title) => {
     jest.mocked(apiClient.loginValkins).mockResolvedValue(answer);
-    await handleEmailLogin({ email: '', password: 'x', remember: true }, makeStores(), navigation);
+    await signInByEmail(true, '');
     expect(appAlert).toHaveBeenCalledWith(title);
     expect(trail).toEqual(['spinner on', 'spinner off']);
   });
 
   it('a failed request shows nothing', async () => {
     jest.mocked(apiClient.loginValkins).mockRejectedValue(new Error('network failure'));
-    await handleEmailLogin(
-      { email: 'a@b.kr', password: 'x', remember: true },
-      makeStores(),
-      navigation,
-    );
+    await signInByEmail();
     expect(appAlert).not.toHaveBeenCalled();
     expect(trail).toEqual(['spinner on', 'spinner off']);
   });

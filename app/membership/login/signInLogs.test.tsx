@@ -8,18 +8,13 @@ import { Platform } from 'react-native';
 import { apiClient } from '../../core/api';
 import { Login } from './Login';
 import { LoginWithEmail } from './LoginWithEmail';
+import { setRoute } from '../../../test/membership';
 
 // The whole sign-in roads through the real kit wrappers and the real token registration, with
 // every backend call failing: no log line may carry a password, a provider token, the
 // provider's user id (the social road's password) or the push token.
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
-let mockRoute: { name: string; params?: unknown };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () => require('../../../test/membership').navigationMock());
 jest.mock('../../core/api', () => ({
   apiClient: { loginValkins: jest.fn(), updateValkinsToken: jest.fn() },
 }));
@@ -73,7 +68,7 @@ describe('log lines of the sign-in roads', () => {
     '%s: a failed backend sign-in logs no secret and no provider id',
     async (name, button, uid, arrange) => {
       arrange();
-      mockRoute = { name: '발킨즈' };
+      setRoute({ name: '발킨즈' });
       render(<Login />);
       fireEvent.press(screen.getByLabelText(button));
       await waitFor(() =>
@@ -109,7 +104,7 @@ describe('log lines of the sign-in roads', () => {
     ],
   ])('%s: a failed provider sign-in logs its code and message only', async (name, arrange) => {
     arrange();
-    mockRoute = { name: '발킨즈' };
+    setRoute({ name: '발킨즈' });
     render(<Login />);
     fireEvent.press(screen.getByLabelText(`${name}로 시작하기`));
     await waitFor(() => expect(loggedLines().length).toBeGreaterThan(0));
@@ -120,7 +115,7 @@ describe('log lines of the sign-in roads', () => {
   });
 
   it('e-mail: the typed password appears in no line', async () => {
-    mockRoute = { name: 'LoginWithEmail' };
+    setRoute({ name: 'LoginWithEmail' });
     render(<LoginWithEmail />);
     fireEvent.changeText(screen.getByPlaceholderText('이메일 주소 입력'), 'a@b.kr');
     fireEvent.changeText(screen.getByPlaceholderText('비밀번호 입력'), 'S3cret!pw');

@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { Button, Card, Input } from '../../components';
+import { Button, Card } from '../../components';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { log } from '../../core/log';
 import { openRoute } from '../../core/navigation/navigate';
-import { removeWhitespace } from '../../core/validators';
+import { EmailInput, PasswordInput } from '../form/fields';
 import { FormPage, formStyles } from '../form/FormPage';
 import { checkAccount, type AccountField } from './accountCheck';
 import { reportCheck } from './formCheck';
@@ -63,37 +63,29 @@ export function SignupAccount() {
   return (
     <FormPage
       title="계정정보 입력"
-      onBack={() => navigation.goBack()}
       foot={<Button title="다음" onPress={_handleSignupButtonPress} />}
     >
       <Card style={formStyles.card}>
-        <Input
+        <EmailInput
           ref={emailRef}
-          label="이메일"
           value={email}
-          onChangeText={(text) => setEmail(removeWhitespace(text))}
+          onChangeText={setEmail}
           placeholder="이메일 주소 입력 (아이디로 사용)"
-          keyboardType="email-address"
-          returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
         />
-        <Input
+        <PasswordInput
           ref={passwordRef}
-          label="비밀번호"
           value={password}
-          onChangeText={(text) => setPassword(removeWhitespace(text))}
-          placeholder="비밀번호 입력"
-          isPassword
+          onChangeText={setPassword}
           returnKeyType="next"
           onSubmitEditing={() => confirmRef.current?.focus()}
         />
-        <Input
+        <PasswordInput
           ref={confirmRef}
           label="비밀번호 확인"
           value={confirm}
-          onChangeText={(text) => setConfirm(removeWhitespace(text))}
+          onChangeText={setConfirm}
           placeholder="비밀번호 확인 입력"
-          isPassword
           returnKeyType="done"
           onSubmitEditing={_handleSignupButtonPress}
         />

@@ -76,7 +76,6 @@ export function SignupProfile() {
   return (
     <FormPage
       title="신상정보 입력"
-      onBack={() => navigation.goBack()}
       foot={<Button title="가입 완료" onPress={_handleSignupButtonPress} />}
     >
       <Card style={formStyles.card}>

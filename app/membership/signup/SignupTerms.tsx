@@ -72,7 +72,6 @@ export function SignupTerms() {
   return (
     <FormPage
       title="약관동의"
-      onBack={() => navigation.goBack()}
       foot={<Button title="동의 후 계속" onPress={_agreeTerms} disabled={!allAgreed} />}
     >
       <Text style={formStyles.title}>필수 약관에 동의해 주세요</Text>

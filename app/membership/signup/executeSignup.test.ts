@@ -3,7 +3,7 @@ import Toast from 'react-native-root-toast';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
 import { push } from '../../core/platform/push';
-import type { SignInStores } from '../login/signIn';
+import { kakaoNewcomerParams, trailStores } from '../../../test/membership';
 import { executeSignup } from './executeSignup';
 import type { SignupParams } from './signupParams';
 
@@ -17,14 +17,7 @@ jest.mock('react-native-root-toast', () => ({
   default: { show: jest.fn(), durations: { SHORT: 2000, LONG: 3500 } },
 }));
 
-const socialParams: SignupParams = {
-  type: 'social',
-  loginId: '3398170999',
-  email: 'kakao.new@example.kr',
-  password: '3398170999',
-  socialName: '새회원',
-  loginGb: 'kakao',
-};
+const socialParams = kakaoNewcomerParams;
 const emailParams: SignupParams = {
   type: 'email',
   loginId: 'new@example.kr',
@@ -37,16 +30,7 @@ const newMember = { valkinsId: 106, name: '새회원', email: 'new@example.kr', 
 
 let trail: string[];
 const navigation = { dispatch: jest.fn((action) => trail.push(`nav ${JSON.stringify(action)}`)) };
-function makeStores(): SignInStores {
-  return {
-    dispatch: jest.fn((r) => trail.push(`dispatch ${JSON.stringify(r)}`)),
-    setValkinsInfo: jest.fn(() => trail.push('setValkinsInfo')),
-    spinner: {
-      start: jest.fn(() => trail.push('spinner on')),
-      stop: jest.fn(() => trail.push('spinner off')),
-    },
-  };
-}
+const makeStores = () => trailStores(trail);
 
 beforeEach(() => {
   trail = [];

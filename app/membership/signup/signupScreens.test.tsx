@@ -11,14 +11,9 @@ import { executeSignup } from './executeSignup';
 import { SignupAccount } from './SignupAccount';
 import { SignupProfile } from './SignupProfile';
 import { SignupTerms } from './SignupTerms';
+import { kakaoNewcomerParams, mockNavigation, setRoute } from '../../../test/membership';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
-let mockRoute: { name: string; params?: unknown };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () => require('../../../test/membership').navigationMock());
 jest.mock('../../core/api', () => ({
   apiClient: { passwordRules: jest.fn(), checkPassword: jest.fn(), checkEmailDuplicate: jest.fn() },
 }));
@@ -41,14 +36,7 @@ function fieldInstance(placeholder: string): unknown {
   return node?.instance;
 }
 
-const socialParams = {
-  type: 'social',
-  loginId: '3398170999',
-  email: 'kakao.new@example.kr',
-  password: '3398170999',
-  socialName: '새회원',
-  loginGb: 'kakao',
-};
+const socialParams = kakaoNewcomerParams;
 const BOXES = [
   '서비스 이용 약관 동의 (필수)',
   '개인정보 수집 및 이용 동의 (필수)',
@@ -63,7 +51,7 @@ describe('SignupTerms', () => {
     screen.getByRole('checkbox', { name: title }).props.accessibilityState.checked;
 
   beforeEach(() => {
-    mockRoute = { name: 'SignupTerms', params: socialParams };
+    setRoute({ name: 'SignupTerms', params: socialParams });
   });
 
   it('ticking the four one by one enables the button and the all-agree box; clearing one undoes both', () => {
@@ -98,7 +86,7 @@ describe('SignupTerms', () => {
     ],
     ['the e-mail road opens the account step', { type: 'email' }, 'SignupAccount', []],
   ])('%s', (_case, params, route, rest) => {
-    mockRoute = { name: 'SignupTerms', params };
+    setRoute({ name: 'SignupTerms', params });
     render(<SignupTerms />);
     fireEvent.press(allBox());
     fireEvent.press(next());
@@ -120,7 +108,7 @@ describe('SignupAccount', () => {
   const RULES = { rulesText: ['8자 이상 20자 이하로 입력해 주세요.', '숫자를 포함해 주세요.'] };
 
   beforeEach(() => {
-    mockRoute = { name: 'SignupAccount' };
+    setRoute({ name: 'SignupAccount' });
     jest.mocked(apiClient.passwordRules).mockResolvedValue(RULES);
     jest.mocked(apiClient.checkPassword).mockResolvedValue({ ok: true, violations: [] });
     jest.mocked(apiClient.checkEmailDuplicate).mockResolvedValue(0);
@@ -213,7 +201,7 @@ describe('SignupProfile', () => {
   });
 
   it('starts with the provider name on the social road and asks before creating the member', async () => {
-    mockRoute = { name: 'SignupProfile', params: socialParams };
+    setRoute({ name: 'SignupProfile', params: socialParams });
     render(<SignupProfile />);
     expect(screen.getByDisplayValue('새회원')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('휴대폰번호 입력 (-제외)'), '01012345678');
@@ -240,7 +228,7 @@ describe('SignupProfile', () => {
   });
 
   it('a failing check shows its dialog and creates nothing', () => {
-    mockRoute = { name: 'SignupProfile', params: { ...socialParams, socialName: undefined } };
+    setRoute({ name: 'SignupProfile', params: { ...socialParams, socialName: undefined } });
     render(<SignupProfile />);
     fireEvent.press(screen.getByRole('button', { name: '가입 완료' }));
     expect(appAlert).toHaveBeenCalledWith('', '이름(닉네임)은 2글자 이상 입력하세요.');
@@ -251,7 +239,7 @@ describe('SignupProfile', () => {
   it('on Android: fills the phone at mount, and the link tells why a number cannot be had', async () => {
     Platform.OS = 'android';
     jest.mocked(phoneHint.requestPhoneNumber).mockResolvedValueOnce('+82 10-2222-3333');
-    mockRoute = { name: 'SignupProfile', params: socialParams };
+    setRoute({ name: 'SignupProfile', params: socialParams });
     render(<SignupProfile />);
     expect(await screen.findByDisplayValue('01022223333')).toBeTruthy();
 
@@ -270,7 +258,7 @@ describe('SignupProfile', () => {
 
   it('on iOS there is no phone link and the silent fill shows nothing', () => {
     Platform.OS = 'ios';
-    mockRoute = { name: 'SignupProfile', params: socialParams };
+    setRoute({ name: 'SignupProfile', params: socialParams });
     render(<SignupProfile />);
     expect(screen.queryByText('내 휴대폰 번호 불러오기')).toBeNull();
     expect(appAlert).not.toHaveBeenCalled();
