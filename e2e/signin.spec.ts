@@ -113,3 +113,71 @@ test('a member whose password the operator reset is taken to the forced password
       .or(page.getByText('관리자가 비밀번호를 초기화했습니다.', { exact: false })),
   ).toBeVisible();
 });
+
+// The social road of a member: the provider's user id is the login id and the password; the
+// token goes out under the provider id as soon as the provider has answered, and again under
+// the member id once the backend has.
+for (const member of [
+  {
+    button: '카카오로 시작하기',
+    providerId: '3398170012',
+    valkinsId: 101,
+    name: '김민준',
+    email: 'minjun@example.kr',
+    loginGb: 'kakao',
+  },
+  {
+    button: 'Google로 시작하기',
+    providerId: '112233445566778899001',
+    valkinsId: 102,
+    name: '이서연',
+    email: 'seoyeon@example.kr',
+    loginGb: 'google',
+  },
+]) {
+  test(`a ${member.loginGb} member signs in and is remembered`, async ({ page, request }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: member.button }).click();
+
+    await expect(page.getByText(`[${member.name}]님 발킨즈에 로그인 되었습니다.`)).toBeVisible();
+    await expect(page.getByTestId('placeholder-Valkins')).toBeVisible();
+    expect(JSON.parse((await savedAuth(page))!)).toEqual({
+      valkinsId: member.valkinsId,
+      email: member.email,
+      loginGb: member.loginGb,
+    });
+    const [login] = await calls(request, 'loginValkins');
+    expect(JSON.parse(login.body!)).toEqual({
+      loginId: member.providerId,
+      password: member.providerId,
+      isSocialLogin: true,
+    });
+    await expect.poll(async () => (await calls(request, 'updateValkinsToken')).length).toBe(2);
+    const tokens = await calls(request, 'updateValkinsToken');
+    expect(tokens.map((call) => String(JSON.parse(call.body!).valkinsId))).toEqual([
+      member.providerId,
+      String(member.valkinsId),
+    ]);
+  });
+}
+
+test('a Kakao user who does not share the e-mail is asked for it, and nothing is sent', async ({
+  page,
+  request,
+}) => {
+  const silent = { id: '3398170777', email: null, name: '비공개' };
+  expect((await request.post('/dev/social/kakao', { data: silent })).ok()).toBe(true);
+  await openApp(page);
+  await page.getByRole('button', { name: '카카오로 시작하기' }).click();
+
+  const dialog = page.getByTestId('app-dialog');
+  await expect(dialog).toContainText('이메일 요청');
+  await expect(dialog).toContainText('[비공개]님 이메일 정보를 알 수 없습니다.');
+  await expect(dialog.getByTestId('app-dialog-button')).toHaveText(['확인']);
+  await dialog.getByTestId('app-dialog-button').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('간편하게 시작하기')).toBeVisible();
+  expect(await calls(request, 'loginValkins')).toHaveLength(0);
+  expect(await calls(request, 'updateValkinsToken')).toHaveLength(0);
+  expect(await savedAuth(page)).toBeNull();
+});

@@ -36,7 +36,13 @@ async function expectJoined(page: Page): Promise<void> {
   await expect(page.getByText('발킨즈 등록에 성공하였습니다.')).toBeVisible();
   await expect(page.getByTestId('placeholder-Valkins')).toBeVisible();
   // One "Main" route is left: no sign-up step stays behind it.
-  for (const title of ['신상정보 입력', '약관동의', '계정정보 입력', '이메일로 로그인']) {
+  for (const title of [
+    '신상정보 입력',
+    '약관동의',
+    '계정정보 입력',
+    '다시 만나서 반가워요',
+    '이메일로 로그인',
+  ]) {
     await expect(page.getByText(title, { exact: true })).toHaveCount(0);
   }
   // A sign-up remembers nothing.
@@ -127,6 +133,10 @@ test('the e-mail road: terms, account and profile, with the account checks on th
   await email.fill('new.member@example.kr');
   await next.click();
   await expect(page.getByText('신상정보 입력')).toBeVisible();
+  // The earlier steps stand below in the stack until the sign-up is finished.
+  for (const title of ['약관동의', '계정정보 입력', '다시 만나서 반가워요']) {
+    await expect(page.getByText(title, { exact: true })).toHaveCount(1);
+  }
   await page.getByPlaceholder('이름(닉네임) 입력 ').fill('새회원');
   await finishProfile(page, '01055556666', '');
   await expectJoined(page);

@@ -5,6 +5,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { apiClient } from '../../core/api';
+import { appAlert } from '../../core/dialog/appAlert';
 import { navigate, openRoute } from '../../core/navigation/navigate';
 import { kakaoLogin } from '../../core/platform/kakaoLogin';
 import { updateToken } from '../../core/push/updateToken';
@@ -15,6 +16,7 @@ import { mockNavigation, setRoute } from '../../../test/membership';
 
 jest.mock('@react-navigation/native', () => require('../../../test/membership').navigationMock());
 jest.mock('../../core/api', () => ({ apiClient: { loginValkins: jest.fn() } }));
+jest.mock('../../core/dialog/appAlert', () => ({ appAlert: jest.fn() }));
 jest.mock('../../core/navigation/navigate', () => ({ navigate: jest.fn(), openRoute: jest.fn() }));
 jest.mock('../../core/platform/kakaoLogin');
 jest.mock('../../core/push/updateToken', () => ({ updateToken: jest.fn() }));
@@ -121,6 +123,31 @@ describe('provider buttons', () => {
       expect(apiClient.loginValkins).toHaveBeenCalledWith(uid, uid, true);
     },
   );
+});
+
+describe('a Kakao user who does not share the e-mail', () => {
+  it('gets "이메일 요청"; "확인" unlinks, and no request, token or manual follows', async () => {
+    jest.mocked(kakaoLogin.login).mockResolvedValue();
+    jest.mocked(kakaoLogin.unlink).mockResolvedValue();
+    jest
+      .mocked(kakaoLogin.getProfile)
+      .mockResolvedValue({ id: 777, nickname: '카카오', email: 'null' });
+    setRoute({ name: '발킨즈' });
+    render(<Login />);
+    fireEvent.press(screen.getByLabelText('카카오로 시작하기'));
+    await waitFor(() => expect(appAlert).toHaveBeenCalledTimes(1));
+    const [title, message, buttons] = jest.mocked(appAlert).mock.calls[0];
+    expect([title, message]).toEqual([
+      '이메일 요청',
+      '[카카오]님 이메일 정보를 알 수 없습니다.\n\n다시 시도해 주세요.',
+    ]);
+    buttons![0].onPress!();
+    expect(kakaoLogin.unlink).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(apiClient.loginValkins).not.toHaveBeenCalled();
+    expect(updateToken).not.toHaveBeenCalled();
+    expect(showManualOnce).not.toHaveBeenCalled();
+  });
 });
 
 describe('LoginWithEmail', () => {
