@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { log } from '../log';
+import { openLink } from './openLink';
 
 // Browser preview: a browser opens web pages and hands mail and phone links to the system;
 // it cannot tell whether an app takes any other link (a navigation app's route link, a store
@@ -8,17 +7,9 @@ import { log } from '../log';
 const BROWSER_SCHEMES = /^(https?:|mailto:|tel:)/i;
 
 export async function openUrl(url: string): Promise<boolean> {
-  if (!BROWSER_SCHEMES.test(url)) {
-    log.info('links.openUrl: no app takes this link in the browser');
-    return false;
-  }
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch (error) {
-    log.info('links.openUrl error:', error);
-    return false;
-  }
+  if (BROWSER_SCHEMES.test(url)) return openLink(url);
+  log.info('links.openUrl: no app takes this link in the browser');
+  return false;
 }
 
 export async function canOpenUrl(url: string): Promise<boolean> {
