@@ -47,7 +47,11 @@ export default defineConfig({
   webServer: {
     command: 'node_modules/.bin/tsx devserver/index.ts',
     url: `http://127.0.0.1:${port}/dev/state`,
-    env: { PORT: String(port), HOST: '127.0.0.1', DIST_DIR: process.env.DIST_DIR ?? `dist/port-${port}` },
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DIST_DIR: process.env.DIST_DIR ?? `dist/port-${port}`,
+    },
     reuseExistingServer: false,
     timeout: 30_000,
   },

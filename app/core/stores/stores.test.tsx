@@ -71,7 +71,9 @@ describe('start values', () => {
 describe('setters replace the whole record from a fixed field list', () => {
   it('dispatch keeps the five login fields of a remembered sign-in and drops the rest', () => {
     const s = renderStores();
-    act(() => s.current.user.dispatch({ valkinsId: 101, email: 'a@b.kr', loginGb: 'kakao', token: 'x' }));
+    act(() =>
+      s.current.user.dispatch({ valkinsId: 101, email: 'a@b.kr', loginGb: 'kakao', token: 'x' }),
+    );
     expect(s.current.user.user).toEqual({ valkinsId: 101, email: 'a@b.kr', loginGb: 'kakao' });
   });
 
@@ -92,7 +94,14 @@ describe('setters replace the whole record from a fixed field list', () => {
     ['absent', undefined, false],
   ])('setValkinsInfo stores testJoin %s as %p', (_name, testJoin, expected) => {
     const s = renderStores();
-    act(() => s.current.valkins.setValkinsInfo({ valkinsId: 101, testJoin, resultMsg: 'success', loginGb: 'email' }));
+    act(() =>
+      s.current.valkins.setValkinsInfo({
+        valkinsId: 101,
+        testJoin,
+        resultMsg: 'success',
+        loginGb: 'email',
+      }),
+    );
     expect(s.current.valkins.valkinsInfo).toEqual({ valkinsId: 101, testJoin: expected });
   });
 
@@ -110,19 +119,24 @@ describe('setters replace the whole record from a fixed field list', () => {
         status: 'x',
       }),
     );
-    expect(s.current.situation.situation).toEqual({ sitId: 7, sitTitle: '심정지', sitTrained: true });
+    expect(s.current.situation.situation).toEqual({
+      sitId: 7,
+      sitTitle: '심정지',
+      sitTrained: true,
+    });
   });
 
-  it.each([['a text', 'oops'], ['null', null], ['a list', [1, 2]]])(
-    'a setter given %s stores an empty record instead of crashing',
-    (_name, value) => {
-      const s = renderStores();
-      act(() => s.current.user.dispatch(value));
-      act(() => s.current.location.setLatLng(value));
-      expect(s.current.user.user).toEqual({});
-      expect(s.current.location.location).toEqual({});
-    },
-  );
+  it.each([
+    ['a text', 'oops'],
+    ['null', null],
+    ['a list', [1, 2]],
+  ])('a setter given %s stores an empty record instead of crashing', (_name, value) => {
+    const s = renderStores();
+    act(() => s.current.user.dispatch(value));
+    act(() => s.current.location.setLatLng(value));
+    expect(s.current.user.user).toEqual({});
+    expect(s.current.location.location).toEqual({});
+  });
 });
 
 describe('busy flag', () => {
