@@ -28,6 +28,7 @@ if (e2e && e2e.stats) {
   failed += (e2e.errors || []).length;
 } else missing = true;
 
-if (missing && failed === 0) failed = 1;
+// A failed typecheck or lint (or a missing report) is a failure too, never "0 failed".
+if ((missing || process.env.VERIFY_STATUS > 0) && failed === 0) failed = 1;
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);
