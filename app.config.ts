@@ -56,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { kakaoAppKey: process.env.EXPO_PUBLIC_KAKAO_NATIVE_APP_KEY ?? '' },
     ],
     '@react-native-google-signin/google-signin',
+    ['./plugins/withValkinsNative', { appName: 'revudezizizover' }],
   ],
   extra: { appName: 'revudezizizover' },
 });

@@ -1,0 +1,64 @@
+// Native project settings that `npx expo prebuild` must carry into android/ and ios/:
+// the root component's registered name, and the preset alarm sounds as Android raw resources.
+const fs = require('fs');
+const path = require('path');
+const { withAppDelegate, withDangerousMod, withMainActivity } = require('expo/config-plugins');
+
+const SOUNDS_DIR = path.join('app', 'static', 'sounds');
+const PRESET_SOUNDS = ['valkins_alarm_1.ogg', 'valkins_alarm_2.ogg', 'valkins_alarm_3.ogg'];
+
+/** The Android activity names the component registered in index.ts. */
+function setAndroidComponentName(source, appName) {
+  const next = source.replace(
+    /(getMainComponentName\(\)\s*:\s*String\s*=\s*)"[^"]*"/,
+    `$1"${appName}"`,
+  );
+  if (next === source && !source.includes(`"${appName}"`)) {
+    throw new Error('withValkinsNative: getMainComponentName not found in MainActivity');
+  }
+  return next;
+}
+
+/** The iOS app delegate starts the component registered in index.ts. */
+function setIosModuleName(source, appName) {
+  const next = source.replace(/(withModuleName:\s*)"[^"]*"/, `$1"${appName}"`);
+  if (next === source && !source.includes(`"${appName}"`)) {
+    throw new Error('withValkinsNative: withModuleName not found in AppDelegate');
+  }
+  return next;
+}
+
+/** Copies the preset alarm sounds into the Android raw resources. */
+function copyAlarmSounds(projectRoot, androidRoot) {
+  const raw = path.join(androidRoot, 'app', 'src', 'main', 'res', 'raw');
+  fs.mkdirSync(raw, { recursive: true });
+  for (const file of PRESET_SOUNDS) {
+    fs.copyFileSync(path.join(projectRoot, SOUNDS_DIR, file), path.join(raw, file));
+  }
+  return raw;
+}
+
+function withValkinsNative(config, { appName }) {
+  config = withMainActivity(config, (mod) => {
+    mod.modResults.contents = setAndroidComponentName(mod.modResults.contents, appName);
+    return mod;
+  });
+  config = withAppDelegate(config, (mod) => {
+    mod.modResults.contents = setIosModuleName(mod.modResults.contents, appName);
+    return mod;
+  });
+  config = withDangerousMod(config, [
+    'android',
+    (mod) => {
+      copyAlarmSounds(mod.modRequest.projectRoot, mod.modRequest.platformProjectRoot);
+      return mod;
+    },
+  ]);
+  return config;
+}
+
+module.exports = withValkinsNative;
+module.exports.setAndroidComponentName = setAndroidComponentName;
+module.exports.setIosModuleName = setIosModuleName;
+module.exports.copyAlarmSounds = copyAlarmSounds;
+module.exports.PRESET_SOUNDS = PRESET_SOUNDS;
