@@ -116,26 +116,13 @@ const defaultVersion = (): VersionInfo => ({
 
 function memberFrom(m: fixture.FixtureMember, now: number): Member {
   const joined = kstDateTime(daysFrom(now, -m.joinedDaysAgo, 11));
+  const { joinedDaysAgo: _days, password, ...fields } = m;
   return {
-    valkinsId: m.valkinsId,
-    loginId: m.loginId,
-    loginGb: m.loginGb,
-    password: m.password ?? null,
+    ...fields,
+    password: password ?? null,
     pwdResetRequired: false,
-    name: m.name,
-    phone: m.phone,
-    birth: m.birth,
-    email: m.email,
     createdAt: joined,
     updateAt: joined,
-    activityAreas: m.activityAreas,
-    activityAreasName: m.activityAreasName,
-    activityDays: m.activityDays,
-    activityTimeStart: m.activityTimeStart,
-    activityTimeEnd: m.activityTimeEnd,
-    isActivity: m.isActivity,
-    rank: m.rank,
-    testJoin: m.testJoin,
   };
 }
 

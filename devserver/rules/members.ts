@@ -24,24 +24,8 @@ export function passwordViolations(password: string): string[] {
 
 /** The member record as getValkinsInfo answers it (no password, no provider id). */
 export function memberRecord(m: Member) {
-  return {
-    valkinsId: m.valkinsId,
-    name: m.name,
-    phone: m.phone,
-    birth: m.birth,
-    email: m.email,
-    createdAt: m.createdAt,
-    updateAt: m.updateAt,
-    activityAreas: m.activityAreas,
-    activityAreasName: m.activityAreasName,
-    activityDays: m.activityDays,
-    activityTimeStart: m.activityTimeStart,
-    activityTimeEnd: m.activityTimeEnd,
-    isActivity: m.isActivity,
-    rank: m.rank,
-    testJoin: m.testJoin,
-    loginGb: m.loginGb,
-  };
+  const { loginId: _loginId, password: _password, pwdResetRequired: _reset, ...record } = m;
+  return record;
 }
 
 const sameEmail = (a: string, b: string) => a !== '' && a.toLowerCase() === b.toLowerCase();
