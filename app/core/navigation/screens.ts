@@ -8,6 +8,10 @@ import { SignupTerms } from '../../membership/signup/SignupTerms';
 import { SupportArrival } from '../../duty/support/SupportArrival';
 import { SupportDispatch } from '../../duty/support/SupportDispatch';
 import { SupportMain } from '../../duty/support/SupportMain';
+import { SettingsValkins } from '../../duty/activity/SettingsValkins';
+import { ValkinsMobilizeList } from '../../duty/history/ValkinsMobilizeList';
+import { ValkinsPushList } from '../../duty/history/ValkinsPushList';
+import { Valkins } from '../../duty/home/Valkins';
 import { placeholder } from './Placeholder';
 import type { EmergencyRouteName, RootRouteName } from './routes';
 
@@ -20,7 +24,7 @@ const Education = placeholder('Education');
 
 export const tabScreens: { AedMap: Screen; Valkins: Screen; Login: Screen } = {
   AedMap: placeholder('AedMap'),
-  Valkins: placeholder('Valkins'),
+  Valkins,
   Login,
 };
 
@@ -57,7 +61,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Main'>, Screen> = {
   Setting: placeholder('Settings'),
   SettingsProfile: placeholder('SettingsProfile'),
   SettingsPassword: placeholder('SettingsPassword'),
-  SettingsValkins: placeholder('SettingsValkins'),
+  SettingsValkins,
   SettingAppInfo: placeholder('SettingsAppInfo'),
   SettingNotice: placeholder('SettingNotice'),
   SettingsAlarm: placeholder('SettingAlarm'),
@@ -68,8 +72,8 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Main'>, Screen> = {
   SignupProfile,
   SignupTerms,
   PasswordInit: placeholder('PasswordInit'),
-  valkinsMobilizeList: placeholder('ValkinsMobilizeList'),
-  valkinsPushList: placeholder('ValkinsPushList'),
+  valkinsMobilizeList: ValkinsMobilizeList,
+  valkinsPushList: ValkinsPushList,
   Learning: Education,
   SupportMain,
   SupportDispatch,
