@@ -53,5 +53,5 @@ test('a remembered sign-in is restored: member, push token, open requests, in th
   expect(token.body).toMatch(/^\{"valkinsId":101,"token":"web-[0-9a-f]+"\}$/);
   expect(open.body).toBe('{"valkinsId":101}');
   // The volunteer tab now shows the volunteer home instead of the sign-in.
-  await expect(page.getByTestId(/placeholder-Valkins|valkins-home/).first()).toBeVisible();
+  await expect(page.getByTestId('valkins-home')).toBeVisible();
 });

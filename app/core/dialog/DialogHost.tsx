@@ -90,6 +90,9 @@ export function DialogHost() {
 
   return (
     <Modal
+      // The browser stacks modal windows in the order they were first drawn: a dialog drawn
+      // afresh lands above a window opened since (the area search), as it does on a phone.
+      key={Platform.OS === 'web' ? headId : undefined}
       visible={head !== undefined}
       transparent
       animationType="none"

@@ -41,6 +41,7 @@ import {
 import { HourRangePicker } from './HourRangePicker';
 import { useAreaSearch } from './useAreaSearch';
 import { ValkinsActivityAreaSettingItem } from './ValkinsActivityAreaSettingItem';
+import { useWindowFrame } from '../useWindowFrame';
 
 type Props = StackScreenProps<ParamListBase, 'SettingsValkins'>;
 
@@ -60,6 +61,7 @@ export function SettingsValkins({ navigation }: Props) {
   const { valkinsInfo, setValkinsInfo } = useValkins();
   const { spinner } = useProgress();
   const insets = useSafeAreaInsets();
+  const frame = useWindowFrame();
   const valkinsId = valkinsInfo.valkinsId;
 
   // Loaded once at mount; later changes of the member record are not taken over.
@@ -214,7 +216,7 @@ export function SettingsValkins({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="settings-valkins">
+    <View style={[styles.screen, frame]} testID="settings-valkins">
       <SubHeader title="발킨즈 활동 설정" onClickBackButton={() => openRoute(navigation, 'Main')} />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <Section

@@ -21,6 +21,7 @@ import { historyDetails, type Details } from './details';
 import { statusWord } from './status';
 import { SupportDetailModal } from './SupportDetailModal';
 import { useHistoryPages } from './useHistoryPages';
+import { useWindowFrame } from '../useWindowFrame';
 
 export type HistoryKind = 'push' | 'mobilize';
 
@@ -50,6 +51,7 @@ export function HistoryList({ navigation, route, kind }: Props) {
   const { valkinsInfo } = useValkins();
   const { setSituation } = useSituation();
   const insets = useSafeAreaInsets();
+  const frame = useWindowFrame();
   const focused = useIsFocused();
   const [detail, setDetail] = useState<Details | null>(null);
   const valkinsId = valkinsInfo.valkinsId;
@@ -104,15 +106,19 @@ export function HistoryList({ navigation, route, kind }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID={`history-${kind}`}>
+    <View style={[styles.screen, frame]} testID={`history-${kind}`}>
       <SubHeader title={TITLES[kind]} onClickBackButton={() => openRoute(navigation, 'Main')} />
       <FlatList
+        style={styles.list}
         data={rows}
         keyExtractor={(row, i) => `${textOf(row.sitId)}-${i}`}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         onEndReached={nextPage}
         onEndReachedThreshold={0.2}
+        // The browser's list keeps the window of rows it worked out for an empty list, and then
+        // never reports the end; a list that starts with rows works it out afresh.
+        key={rows.length > 0 ? 'rows' : 'empty'}
         ListHeaderComponent={<View style={styles.top} />}
         ListFooterComponent={<ScrollViewBottomMargin style={{ marginBottom: insets.bottom }} />}
         renderItem={({ item }) => (
@@ -138,5 +144,6 @@ export function HistoryList({ navigation, route, kind }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
+  list: { flex: 1 },
   top: { height: 20 },
 });
