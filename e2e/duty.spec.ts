@@ -118,6 +118,7 @@ test('activity settings: days, hours and areas saved, and the new summary on the
   const myeongdong = page.getByTestId('address-1114055000');
   // An address already set is drawn bold in the primary colour.
   await expect(myeongdong.getByText('서울특별시 중구 명동')).toHaveCSS('color', 'rgb(49, 87, 221)');
+  await page.waitForTimeout(400); // the window fades in
   await page.screenshot({ path: 'reports/screens/duty-area-search.png' });
   await myeongdong.click();
   await expectDialog(page, '활동지역 선택 중복', '선택하신 지역은 이미 설정된 지역입니다.');

@@ -33,6 +33,7 @@ import {
   rankBadge,
   shortName,
 } from './summaries';
+import { useWindowFrame } from '../useWindowFrame';
 import { useStatistics } from './useStatistics';
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
@@ -45,6 +46,7 @@ export function Valkins({ navigation }: Props) {
   const { valkinsInfo } = useValkins();
   const { situation } = useSituation();
   const insets = useSafeAreaInsets();
+  const frame = useWindowFrame();
   const focused = useIsFocused();
   const { statistics, reload: reloadStatistics } = useStatistics();
   const [days, setDays] = useState(NO_INFO);
@@ -116,7 +118,7 @@ export function Valkins({ navigation }: Props) {
     value === null || value === undefined ? '-' : String(value);
 
   return (
-    <View style={styles.screen} testID="valkins-home">
+    <View style={[styles.screen, frame]} testID="valkins-home">
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
           <View style={[styles.circle, styles.circleBig]} />
