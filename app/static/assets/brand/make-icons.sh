@@ -22,3 +22,9 @@ convert -size 1024x1024 xc:"$BLUE" /tmp/icon-cross.png -composite -strip PNG24:i
 cross 1024 440 white adaptive-icon.png
 # Notification icon: monochrome white on transparent, as Android draws it tinted.
 cross 96 72 white notification-icon.png
+# ... and at each Android density (24 dp: 24, 36, 48, 72, 96 px), copied into res/drawable-*.
+mkdir -p notification
+for pair in mdpi:24 hdpi:36 xhdpi:48 xxhdpi:72 xxxhdpi:96; do
+  size=${pair#*:}
+  cross "$size" $((size * 3 / 4)) white "notification/${pair%%:*}.png"
+done
