@@ -165,6 +165,7 @@ export function HourRangePicker({ start, end, onChange }: HourRangePickerProps) 
         ref={stripRef}
         onLayout={() => measure()}
         style={[styles.strip, webNoScroll]}
+        role="group"
         accessibilityLabel="활동 시간대 선택 막대"
         testID="hour-strip"
         {...responder.panHandlers}
