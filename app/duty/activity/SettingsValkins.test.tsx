@@ -178,6 +178,7 @@ describe('saving', () => {
     ['a preset reported by the hours control', '7', '22', '주간', ['9', '18']],
     ['the whole day', '9', '18', '24시간', ['0', '0']],
     ['a stored range over midnight left untouched', '22', '6', null, ['22', '6']],
+    ['stored hours that came as numbers', 7, 22, null, ['7', '22']],
   ])('%s', async (_name, start, end, preset, sent) => {
     api.updateValkinsActivitySettings.mockResolvedValue(true);
     api.getValkinsInfo.mockResolvedValue(MEMBER);

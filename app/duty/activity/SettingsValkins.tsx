@@ -49,6 +49,13 @@ const DAY_COLORS: Record<string, string> = { SAT: '#3182F6', SUN: '#F04452' };
 const SAVE_FAILED = '발킨즈 활동 설정 정보 저장 중 오류가 발생했습니다.';
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
+/** A stored hour as its text; a number is taken as its decimal text. */
+const hourText = (value: unknown): string | null =>
+  typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : filled(value)
+      ? value
+      : null;
 
 /** Days with their description; the description step may light the quick button they match. */
 function withDescription(days: DayFlags, quick: QuickFlags) {
@@ -71,11 +78,11 @@ export function SettingsValkins({ navigation }: Props) {
       NO_QUICK,
     ),
   );
-  const [hours, setHours] = useState<[string, string]>(() =>
-    filled(valkinsInfo.activityTimeStart) && filled(valkinsInfo.activityTimeEnd)
-      ? [valkinsInfo.activityTimeStart, valkinsInfo.activityTimeEnd]
-      : ['0', '0'],
-  );
+  const [hours, setHours] = useState<[string, string]>(() => {
+    const start = hourText(valkinsInfo.activityTimeStart);
+    const end = hourText(valkinsInfo.activityTimeEnd);
+    return start !== null && end !== null ? [start, end] : ['0', '0'];
+  });
   const [areas, setAreas] = useState<readonly ActivityArea[]>(() =>
     areasFromTexts(valkinsInfo.activityAreas, valkinsInfo.activityAreasName),
   );
