@@ -6,6 +6,7 @@ import { apiClient } from '../api';
 import { appAlert } from '../dialog/appAlert';
 import { navigate } from '../navigation/navigate';
 import type { PushMessage } from '../platform/push';
+import type { SupportRecord } from '../stores';
 import { vibration } from '../platform/vibration';
 import { handleMessage } from './handleMessage';
 
@@ -25,7 +26,7 @@ const PLAIN = '공지사항';
 const BODY = '서울시 중구 세종대로 110, 60대 남성 의식 없음';
 
 type Answer = 'some' | 'none' | 'failure' | '-';
-const answers: Record<Exclude<Answer, '-'>, () => Promise<unknown>> = {
+const answers: Record<Exclude<Answer, '-'>, () => Promise<SupportRecord[]>> = {
   some: () => Promise.resolve([{ sitId: 7 }]),
   none: () => Promise.resolve([]),
   failure: () => Promise.reject(new Error('HTTP 500')),

@@ -9,9 +9,10 @@ import { dimWhilePressed } from '../../components/pressed';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
-import { navigate, openRoute } from '../../core/navigation/navigate';
+import { goMain } from '../../core/navigation/goMain';
+import { openRoute } from '../../core/navigation/navigate';
 import { AppWebView } from '../../core/platform/webview';
-import { useSituation, useValkins } from '../../core/stores';
+import { isId, useSituation, useValkins } from '../../core/stores';
 import { alertRetry } from './alertRetry';
 import { dial } from './calls';
 import { contactNumber, shown } from './display';
@@ -30,7 +31,7 @@ import { useSituationSync } from './useSituationSync';
 
 type Props = StackScreenProps<ParamListBase, 'SupportArrival'>;
 
-const goMain = () => navigate('Main', null);
+const backToMain = () => goMain(null, null);
 
 /** At the scene: shortcuts, the patient and the place, fellows, details, and the finish report. */
 export function SupportArrival({ navigation }: Props) {
@@ -44,7 +45,7 @@ export function SupportArrival({ navigation }: Props) {
   const onEnd = useFlowEnd(navigation);
   const sync = useSituationSync(situation, valkinsId, onEnd);
   useNoBackGesture(navigation);
-  useHardwareBack(goMain);
+  useHardwareBack(backToMain);
 
   const _afterFinished = useCallback(
     () => goAfterFinished(navigation, valkinsId, setSituation),
@@ -53,6 +54,7 @@ export function SupportArrival({ navigation }: Props) {
 
   const _sendFinished = () => {
     const sitId = situation.sitId;
+    if (!isId(sitId) || !isId(valkinsId)) return;
     run(
       END_TITLE,
       () => {

@@ -4,7 +4,7 @@ import { apiClient } from '../../core/api';
 import { navigate, openRoute } from '../../core/navigation/navigate';
 import { ARRIVED_KEY } from './arrived';
 import { goAfterFinished, openAcceptedSituation } from './flowNavigation';
-import { situationNull } from './situationNull';
+import { situationNull } from '../../core/stores';
 
 jest.mock('../../core/api', () => ({ apiClient: { getValkinsSupportRequest: jest.fn() } }));
 jest.mock('../../core/navigation/navigate', () => ({ navigate: jest.fn(), openRoute: jest.fn() }));

@@ -1,11 +1,12 @@
 import { apiClient } from '../../core/api';
 import { log } from '../../core/log';
-import { navigate, openRoute } from '../../core/navigation/navigate';
+import { goMain } from '../../core/navigation/goMain';
+import { openRoute, type AppNavigation } from '../../core/navigation/navigate';
 import { isArrived } from './arrived';
-import { situationNull } from './situationNull';
+import { isId, situationNull } from '../../core/stores';
 
 /** The screen's own navigation, as far as the flow uses it. */
-export type FlowNavigation = Parameters<typeof openRoute>[0];
+export type FlowNavigation = AppNavigation;
 
 /** Forwards an accepted situation: to the arrival screen once arrived, else to the dispatch screen. */
 export async function openAcceptedSituation(
@@ -18,6 +19,7 @@ export async function openAcceptedSituation(
 
 /** Whether the backend still lists open requests for the volunteer; a failure counts as none. */
 export async function hasOpenRequests(valkinsId: unknown, caller: string): Promise<boolean> {
+  if (!isId(valkinsId)) return false;
   try {
     const answer = await apiClient.getValkinsSupportRequest(valkinsId);
     return Array.isArray(answer) && answer.length > 0;
@@ -42,7 +44,7 @@ export function leaveFlow(
       openRoute(navigation, 'valkinsPushList');
     } else {
       setSituation(situationNull);
-      navigate('Main', null);
+      goMain(null, null);
     }
   });
 }

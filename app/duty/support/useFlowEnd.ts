@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
-import { useSituation, useValkins } from '../../core/stores';
+import { isId, useSituation, useValkins } from '../../core/stores';
 import { goAfterFinished, type FlowNavigation } from './flowNavigation';
 
 export const END_TITLE = '상황 종료';
@@ -20,9 +20,11 @@ export function useFlowEnd(navigation: FlowNavigation): (message: string) => voi
   const valkinsId = valkinsInfo.valkinsId;
   return useCallback(
     (message: string) => {
-      apiClient
-        .updateSupportValkinsFinished(sitId, valkinsId)
-        .catch((error) => log.info('useFlowEnd.updateSupportValkinsFinished error:', error));
+      if (isId(sitId) && isId(valkinsId)) {
+        apiClient
+          .updateSupportValkinsFinished(sitId, valkinsId)
+          .catch((error) => log.info('useFlowEnd.updateSupportValkinsFinished error:', error));
+      }
       appAlert(
         END_TITLE,
         message,

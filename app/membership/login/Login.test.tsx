@@ -13,6 +13,7 @@ import { showManualOnce } from '../manual/showManualOnce';
 import { Login } from './Login';
 import { LoginWithEmail } from './LoginWithEmail';
 import { mockNavigation, setRoute } from '../../../test/membership';
+import { setFirstRunManual } from '../../core/session/firstRunPrompts';
 
 jest.mock('@react-navigation/native', () => require('../../../test/membership').navigationMock());
 jest.mock('../../core/api', () => ({ apiClient: { loginValkins: jest.fn() } }));
@@ -22,6 +23,9 @@ jest.mock('../../core/platform/kakaoLogin');
 jest.mock('../../core/push/updateToken', () => ({ updateToken: jest.fn() }));
 jest.mock('../manual/showManualOnce', () => ({ showManualOnce: jest.fn() }));
 jest.mock('../../core/alarm/batteryPrompt', () => ({ promptBatteryOptimization: jest.fn() }));
+
+// The app's root hands the manual's step to the sign-in sequence; this test does the same.
+setFirstRunManual(showManualOnce);
 
 beforeEach(() => {
   jest.mocked(updateToken).mockResolvedValue();

@@ -11,6 +11,7 @@ import { showManualOnce } from '../manual/showManualOnce';
 import { trailStores } from '../../../test/membership';
 import { handleEmailLogin, handleSocialLogin } from './signIn';
 import type { SocialAccount } from './socialAccount';
+import { setFirstRunManual } from '../../core/session/firstRunPrompts';
 
 jest.mock('../../core/api', () => ({ apiClient: { loginValkins: jest.fn() } }));
 jest.mock('../../core/dialog/appAlert', () => ({ appAlert: jest.fn() }));
@@ -27,6 +28,9 @@ jest.mock('react-native-root-toast', () => ({
   __esModule: true,
   default: { show: jest.fn(), durations: { SHORT: 2000, LONG: 3500 } },
 }));
+
+// The app's root hands the manual's step to the sign-in sequence; this test does the same.
+setFirstRunManual(showManualOnce);
 
 // Every effect of a sign-in lands in one ordered list, so a test reads the road's order.
 let trail: string[];
