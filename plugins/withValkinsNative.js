@@ -1,8 +1,8 @@
 // Native project settings that `npx expo prebuild` must carry into android/ and ios/:
 // the root component's registered name, and the preset alarm sounds as Android raw resources.
+const { withAppDelegate, withDangerousMod, withMainActivity } = require('expo/config-plugins');
 const fs = require('fs');
 const path = require('path');
-const { withAppDelegate, withDangerousMod, withMainActivity } = require('expo/config-plugins');
 
 const SOUNDS_DIR = path.join('app', 'static', 'sounds');
 const PRESET_SOUNDS = ['valkins_alarm_1.ogg', 'valkins_alarm_2.ogg', 'valkins_alarm_3.ogg'];

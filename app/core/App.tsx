@@ -3,6 +3,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Splash } from '../components/Splash';
+import { ThemeProvider } from '../components/ThemeProvider';
 import { useAppFonts } from '../components/useAppFonts';
 import { TickSoundProvider } from '../firstaid/metronome/TickSoundProvider';
 import { ManualHost } from '../membership/manual/ManualHost';
@@ -21,8 +22,6 @@ import { push } from './platform/push';
 import { handleMessage } from './push/handleMessage';
 import { QVBottom } from './QVBottom';
 import { setFirstRunManual } from './session/firstRunPrompts';
-import { ThemeProvider } from '../components/ThemeProvider';
-import { checkAppVersion } from './version/checkAppVersion';
 import {
   ProgressProvider,
   SituationProvider,
@@ -30,6 +29,7 @@ import {
   UserProvider,
   ValkinsProvider,
 } from './stores';
+import { checkAppVersion } from './version/checkAppVersion';
 
 // After a sign-in the first-run manual shows once, before the battery prompt.
 setFirstRunManual(showManualOnce);

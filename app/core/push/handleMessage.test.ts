@@ -6,8 +6,8 @@ import { apiClient } from '../api';
 import { appAlert } from '../dialog/appAlert';
 import { navigate } from '../navigation/navigate';
 import type { PushMessage } from '../platform/push';
-import type { SupportRecord } from '../stores';
 import { vibration } from '../platform/vibration';
+import type { SupportRecord } from '../stores';
 import { handleMessage } from './handleMessage';
 
 jest.mock('../api', () => ({ apiClient: { getValkinsSupportRequest: jest.fn() } }));

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiClient } from '../api';
-import { promptBatteryOptimization } from '../alarm/batteryPrompt';
-import { updateToken } from '../push/updateToken';
 import { showManualOnce } from '../../membership/manual/showManualOnce';
-import { restoreSavedAuth } from './restore';
+import { promptBatteryOptimization } from '../alarm/batteryPrompt';
+import { apiClient } from '../api';
+import { updateToken } from '../push/updateToken';
 import { setFirstRunManual } from './firstRunPrompts';
+import { restoreSavedAuth } from './restore';
 
 jest.mock('../api', () => ({
   apiClient: { getValkinsInfo: jest.fn(), getValkinsSupportRequest: jest.fn() },

@@ -1,7 +1,7 @@
 import { apiClient, type MemberId, type MemberRecord } from '../api';
 import { idText, truthy } from '../api/read';
-import { log } from '../log';
 import { readShape } from '../api/shape';
+import { log } from '../log';
 import { readJson } from '../platform/storage';
 import { updateToken } from '../push/updateToken';
 import {

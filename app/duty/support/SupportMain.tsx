@@ -8,6 +8,7 @@ import { Button, Card } from '../../components';
 import { dimWhilePressed } from '../../components/pressed';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
+import { truthy } from '../../core/api/read';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
 import { goMain } from '../../core/navigation/goMain';
@@ -22,7 +23,6 @@ import {
   useValkins,
   type Situation,
 } from '../../core/stores';
-import { truthy } from '../../core/api/read';
 import { alertRetry } from './alertRetry';
 import { dial } from './calls';
 import { shown, wardNumber } from './display';

@@ -2,8 +2,8 @@ import { apiClient } from '../../core/api';
 import { log } from '../../core/log';
 import { goMain } from '../../core/navigation/goMain';
 import { openRoute, type AppNavigation } from '../../core/navigation/navigate';
-import { isArrived } from './arrived';
 import { isId, situationNull } from '../../core/stores';
+import { isArrived } from './arrived';
 
 /** The screen's own navigation, as far as the flow uses it. */
 export type FlowNavigation = AppNavigation;

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { apiClient } from '../../core/api';
-import { log } from '../../core/log';
 import { idText } from '../../core/api/read';
+import { log } from '../../core/log';
 import { isId, type Situation } from '../../core/stores';
 import { ADMIN_ENDED_MESSAGE, fellowEndMessage, fellowsOf, type FellowEntry } from './fellows';
 

@@ -1,17 +1,17 @@
 import Toast from 'react-native-root-toast';
 
+import { trailStores } from '../../../test/membership';
 import { promptBatteryOptimization } from '../../core/alarm/batteryPrompt';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
 import { openRoute } from '../../core/navigation/navigate';
-import { storage, writeJson } from '../../core/platform/storage';
 import { kakaoLogin } from '../../core/platform/kakaoLogin';
+import { storage, writeJson } from '../../core/platform/storage';
 import { updateToken } from '../../core/push/updateToken';
+import { setFirstRunManual } from '../../core/session/firstRunPrompts';
 import { showManualOnce } from '../manual/showManualOnce';
-import { trailStores } from '../../../test/membership';
 import { handleEmailLogin, handleSocialLogin } from './signIn';
 import type { SocialAccount } from './socialAccount';
-import { setFirstRunManual } from '../../core/session/firstRunPrompts';
 
 jest.mock('../../core/api', () => ({ apiClient: { loginValkins: jest.fn() } }));
 jest.mock('../../core/dialog/appAlert', () => ({ appAlert: jest.fn() }));

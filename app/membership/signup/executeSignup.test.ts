@@ -1,9 +1,9 @@
 import Toast from 'react-native-root-toast';
 
+import { kakaoNewcomerParams, trailStores } from '../../../test/membership';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
 import { push } from '../../core/platform/push';
-import { kakaoNewcomerParams, trailStores } from '../../../test/membership';
 import { executeSignup } from './executeSignup';
 import type { SignupParams } from './signupParams';
 
