@@ -31,6 +31,25 @@ const toastLibrary = {
 };
 const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', '**/__mocks__/**'];
 
+// The core reaches the feature folders only from its composition roots.
+const coreCompositionRoots = ['app/core/App.tsx', 'app/core/navigation/screens.ts'];
+const featurePatterns = [
+  {
+    group: ['**/membership/**', '**/duty/**', '**/firstaid/**'],
+    message: 'app/core reaches the feature folders only from App and the route table (screens.ts).',
+  },
+];
+
+function restricted({ device = false, toast = false, features = false }) {
+  return [
+    'error',
+    {
+      paths: [...(device ? devicePaths : []), ...(toast ? [toastLibrary] : [])],
+      patterns: [...(device ? devicePatterns : []), ...(features ? featurePatterns : [])],
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -62,19 +81,22 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/core/platform/**', 'app/core/dialog/**', ...testFiles],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [...devicePaths, toastLibrary], patterns: devicePatterns },
-      ],
-    },
+    rules: { 'no-restricted-imports': restricted({ device: true, toast: true }) },
+  },
+  {
+    files: ['app/core/**/*.{ts,tsx}'],
+    ignores: ['app/core/platform/**', 'app/core/dialog/**', ...coreCompositionRoots, ...testFiles],
+    rules: { 'no-restricted-imports': restricted({ device: true, toast: true, features: true }) },
   },
   {
     files: ['app/core/dialog/**/*.{ts,tsx}'],
     ignores: testFiles,
-    rules: {
-      'no-restricted-imports': ['error', { paths: devicePaths, patterns: devicePatterns }],
-    },
+    rules: { 'no-restricted-imports': restricted({ device: true, features: true }) },
+  },
+  {
+    files: ['app/core/platform/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': restricted({ toast: true, features: true }) },
   },
   {
     files: [
