@@ -358,6 +358,12 @@ describe('answers and failures', () => {
     await expect(send(request)).resolves.toEqual(expected);
   });
 
+  it('takes the sign-up fields as texts, never as any value', () => {
+    // @ts-expect-error a name, phone or birth is no number: the typecheck refuses this call
+    const call = () => apiClient.createValkins(1, 2, 3, 4, 5, 6, 7, 8);
+    expect(call).toBeInstanceOf(Function);
+  });
+
   it('hands the bare text "fail" of createValkins to the caller', async () => {
     stubFetch(200, 'fail');
     await expect(
