@@ -5,12 +5,9 @@ import { openRoute, type AppNavigation } from '../../core/navigation/navigate';
 import { isId, situationNull } from '../../core/stores';
 import { isArrived } from './arrived';
 
-/** The screen's own navigation, as far as the flow uses it. */
-export type FlowNavigation = AppNavigation;
-
 /** Forwards an accepted situation: to the arrival screen once arrived, else to the dispatch screen. */
 export async function openAcceptedSituation(
-  navigation: FlowNavigation,
+  navigation: AppNavigation,
   record: { sitId?: unknown; arrival?: unknown },
 ): Promise<void> {
   const arrived = await isArrived(record);
@@ -34,7 +31,7 @@ export async function hasOpenRequests(valkinsId: unknown, caller: string): Promi
  * situation stays), else the held situation is emptied and "Main" shows. Returns at once.
  */
 export function leaveFlow(
-  navigation: FlowNavigation,
+  navigation: AppNavigation,
   valkinsId: unknown,
   setSituation: (record: unknown) => void,
   caller: string,
@@ -51,7 +48,7 @@ export function leaveFlow(
 
 /** Leaves the flow after an end; the ended situation stays held while requests are open. */
 export function goAfterFinished(
-  navigation: FlowNavigation,
+  navigation: AppNavigation,
   valkinsId: unknown,
   setSituation: (record: unknown) => void,
 ): void {

@@ -22,8 +22,6 @@ export interface SignInStores {
   spinner: { start: () => void; stop: () => void };
 }
 
-type Navigation = AppNavigation;
-
 /** Registers the push token for an id; not waited for, and its failure is only logged. */
 export function registerPushToken(memberId: unknown): void {
   if (!isId(memberId)) {
@@ -60,7 +58,7 @@ function showSignedInToast(answer: LoginResult): void {
 }
 
 /** The dialog that offers a social user who is not a member yet the sign-up. */
-export function showNewMemberPrompt(account: SocialAccount, navigation: Navigation): void {
+export function showNewMemberPrompt(account: SocialAccount, navigation: AppNavigation): void {
   const params: SignupParams = {
     type: 'social',
     loginId: account.uid,
@@ -86,7 +84,7 @@ export function showNewMemberPrompt(account: SocialAccount, navigation: Navigati
 export async function handleSocialLogin(
   account: SocialAccount,
   stores: SignInStores,
-  navigation: Navigation,
+  navigation: AppNavigation,
 ): Promise<void> {
   stores.spinner.start();
   try {
@@ -126,7 +124,7 @@ export interface EmailLogin {
 export async function handleEmailLogin(
   { email, password, remember }: EmailLogin,
   stores: SignInStores,
-  navigation: Navigation,
+  navigation: AppNavigation,
 ): Promise<void> {
   stores.spinner.start();
   let answer: LoginResult | null;
