@@ -8,7 +8,7 @@ import { booleanOf, idOf, numberOf, recordOf, truthy } from './read';
  * - `text`: a text (a finite number is read as its text)
  * - `value`: a text or a finite number, kept as it came (times, coordinates)
  * - `number`: a finite number (numeric text counts)
- * - `flag`: a boolean; any other value is read for truth (1 and "Y" are true, 0 and "" false)
+ * - `flag`: a boolean; a number or text is read for truth (1 and "Y" true, 0 and "" false)
  * - `trueLike`: always present, true for any true-like value
  * - `any`: kept as it came
  */
@@ -34,23 +34,20 @@ export type RecordOf<S extends Shape> = {
 /** The field names of a shape, in their order. */
 export const fieldsOf = <S extends Shape>(shape: S) => Object.keys(shape) as (keyof S & string)[];
 
-const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
-
 function readField(kind: FieldKind, value: unknown): unknown {
   switch (kind) {
     case 'id':
     case 'value':
       return idOf(value);
-    case 'text':
-      return typeof value === 'number'
-        ? Number.isFinite(value)
-          ? String(value)
-          : null
-        : textOrNull(value);
+    case 'text': {
+      const text = idOf(value);
+      return text === null ? null : String(text);
+    }
     case 'number':
       return numberOf(value);
     case 'flag':
-      return booleanOf(value) ?? truthy(value);
+      if (typeof value === 'number' || typeof value === 'string') return truthy(value);
+      return booleanOf(value);
     case 'trueLike':
       return truthy(value);
     default:

@@ -138,6 +138,7 @@ describe('situation', () => {
     ['progress missing', { sitId: 7 }, { sitId: 7, sitTrained: false }],
     ['progress null', { progress: null }, { progress: null, sitTrained: false }],
     ['progress as 0 reads for truth', { progress: 0 }, { progress: false, sitTrained: false }],
+    ['progress of the wrong type', { progress: { ended: true } }, { sitTrained: false }],
   ])('%s', (_case, answer, expected) => {
     expect(readSituationAnswer(answer)).toEqual(expected);
   });
