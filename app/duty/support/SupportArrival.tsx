@@ -9,6 +9,7 @@ import { dimWhilePressed } from '../../components/pressed';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
+import { log } from '../../core/log';
 import { goMain } from '../../core/navigation/goMain';
 import { openRoute } from '../../core/navigation/navigate';
 import { useHardwareBack } from '../../core/navigation/useHardwareBack';
@@ -55,7 +56,11 @@ export function SupportArrival({ navigation }: Props) {
 
   const _sendFinished = () => {
     const sitId = situation.sitId;
-    if (!isId(sitId) || !isId(valkinsId)) return;
+    if (!isId(sitId) || !isId(valkinsId)) {
+      // Nothing to report for: no situation held, or nobody signed in.
+      log.info('SupportArrival._sendFinished: no situation or member id');
+      return;
+    }
     run(
       END_TITLE,
       () => {

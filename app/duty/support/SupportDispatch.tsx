@@ -8,6 +8,7 @@ import { dimWhilePressed } from '../../components/pressed';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
+import { log } from '../../core/log';
 import { goMain } from '../../core/navigation/goMain';
 import { openRoute } from '../../core/navigation/navigate';
 import { openUrl } from '../../core/platform/links';
@@ -48,7 +49,11 @@ export function SupportDispatch({ navigation }: Props) {
 
   const _sendArrival = () => {
     const sitId = situation.sitId;
-    if (!isId(sitId) || !isId(valkinsId)) return;
+    if (!isId(sitId) || !isId(valkinsId)) {
+      // Nothing to report for: no situation held, or nobody signed in.
+      log.info('SupportDispatch._sendArrival: no situation or member id');
+      return;
+    }
     run(
       '현장도착',
       () => apiClient.updateSupportValkinsArrival(sitId, valkinsId),

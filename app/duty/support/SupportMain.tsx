@@ -108,7 +108,11 @@ export function SupportMain({ navigation, route }: Props) {
   ) => {
     const sent = situation;
     const sitId = sent.sitId;
-    if (!isId(sitId) || !isId(valkinsId)) return;
+    if (!isId(sitId) || !isId(valkinsId)) {
+      // Nothing to report for: no situation held, or nobody signed in.
+      log.info('SupportMain.sendDispatch: no situation or member id');
+      return;
+    }
     run(
       label,
       () => apiClient.updateSupportValkinsDispatch(sitId, valkinsId, dispatch),
