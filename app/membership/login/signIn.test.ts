@@ -111,6 +111,8 @@ describe('social sign-in of a member', () => {
     await handleSocialLogin(kakaoAccount, makeStores(), navigation);
     expect(trail.some((t) => t.startsWith('write savedAuth'))).toBe(true);
     expect(trail.filter((t) => t.startsWith('open') || t.startsWith('toast'))).toEqual([]);
+    // No push token is registered under an empty id.
+    expect(updateToken).not.toHaveBeenCalled();
   });
 
   it('a failed request shows nothing and ends the busy overlay', async () => {

@@ -123,6 +123,11 @@ describe('a sign-up that does not go through', () => {
       '발킨즈 등록에 실패했습니다.\n잠시 후 다시 시도해 주세요.',
     ],
     [
+      'an answer that names no member',
+      () => Promise.resolve(null),
+      '발킨즈 등록에 실패했습니다.\n잠시 후 다시 시도해 주세요.',
+    ],
+    [
       'a failed request',
       () => Promise.reject(new Error('HTTP 503')),
       '서버에 연결하지 못했습니다.\n네트워크 상태를 확인한 뒤 다시 시도해 주세요.',
