@@ -1,17 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { SettingsValkins } from '../../duty/activity/SettingsValkins';
+import { ValkinsMobilizeList } from '../../duty/history/ValkinsMobilizeList';
+import { ValkinsPushList } from '../../duty/history/ValkinsPushList';
+import { Valkins } from '../../duty/home/Valkins';
+import { SupportArrival } from '../../duty/support/SupportArrival';
+import { SupportDispatch } from '../../duty/support/SupportDispatch';
+import { SupportMain } from '../../duty/support/SupportMain';
 import { Login } from '../../membership/login/Login';
 import { LoginWithEmail } from '../../membership/login/LoginWithEmail';
 import { SignupAccount } from '../../membership/signup/SignupAccount';
 import { SignupProfile } from '../../membership/signup/SignupProfile';
 import { SignupTerms } from '../../membership/signup/SignupTerms';
-import { SupportArrival } from '../../duty/support/SupportArrival';
-import { SupportDispatch } from '../../duty/support/SupportDispatch';
-import { SupportMain } from '../../duty/support/SupportMain';
-import { SettingsValkins } from '../../duty/activity/SettingsValkins';
-import { ValkinsMobilizeList } from '../../duty/history/ValkinsMobilizeList';
-import { ValkinsPushList } from '../../duty/history/ValkinsPushList';
-import { Valkins } from '../../duty/home/Valkins';
 import { placeholder } from './Placeholder';
 import type { EmergencyRouteName, RootRouteName } from './routes';
 

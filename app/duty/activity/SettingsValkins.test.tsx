@@ -362,7 +362,7 @@ describe('the area search', () => {
     await open();
     await openSearch();
     await typeKeyword('회현');
-    api.getAddressList.mockResolvedValueOnce({ error: 'x' });
+    api.getAddressList.mockResolvedValueOnce(null);
     await typeKeyword('회현동');
     api.getAddressList.mockRejectedValueOnce(new Error('HTTP 500'));
     await typeKeyword('회현동 ');

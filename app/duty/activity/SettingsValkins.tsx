@@ -9,13 +9,14 @@ import { Button, Card, SelectButton, SubHeader } from '../../components';
 import { KitPressable } from '../../components/KitPressable';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
-import { readDone, readMember } from '../../core/api/answers/duty';
+import { memberWithId } from '../../core/api/answers/duty';
+import type { MemberId } from '../../core/api/apiClient';
 import { appAlert } from '../../core/dialog/appAlert';
 import { showToast, TOAST_SHORT } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 import { openRoute } from '../../core/navigation/navigate';
-import { useProgress, useValkins } from '../../core/stores';
-import { AreaSearchModal } from './AreaSearchModal';
+import { isId, useProgress, useValkins } from '../../core/stores';
+import { useWindowFrame } from '../useWindowFrame';
 import {
   addArea,
   areasFromTexts,
@@ -24,6 +25,7 @@ import {
   type ActivityArea,
   type AddressRow,
 } from './areas';
+import { AreaSearchModal } from './AreaSearchModal';
 import {
   DAY_CODES,
   daysFromText,
@@ -41,7 +43,6 @@ import {
 import { HourRangePicker } from './HourRangePicker';
 import { useAreaSearch } from './useAreaSearch';
 import { ValkinsActivityAreaSettingItem } from './ValkinsActivityAreaSettingItem';
-import { useWindowFrame } from '../useWindowFrame';
 
 type Props = StackScreenProps<ParamListBase, 'SettingsValkins'>;
 
@@ -137,9 +138,9 @@ export function SettingsValkins({ navigation }: Props) {
   const saveFailed = () => appAlert('오류', SAVE_FAILED);
 
   /** After a change: the member record is reloaded; only then the screen closes. */
-  const reloadAndLeave = async (caller: string, message: string) => {
+  const reloadAndLeave = async (id: MemberId, caller: string, message: string) => {
     try {
-      const member = readMember(await apiClient.getValkinsInfo(valkinsId));
+      const member = memberWithId(await apiClient.getValkinsInfo(id));
       if (!member) {
         log.info(`${caller}.getValkinsInfo error:`, 'no member record in the answer');
         return;
@@ -153,10 +154,14 @@ export function SettingsValkins({ navigation }: Props) {
   };
 
   const _disableValkinsActivity = async () => {
+    if (!isId(valkinsId)) {
+      saveFailed();
+      return;
+    }
     try {
-      const answer = await apiClient.updateValkinsActivity(valkinsId, false);
+      const stopped = await apiClient.updateValkinsActivity(valkinsId, false);
       // A stop the backend did not confirm is said so: the volunteer must not believe it done.
-      if (!readDone(answer)) {
+      if (!stopped) {
         saveFailed();
         return;
       }
@@ -165,7 +170,7 @@ export function SettingsValkins({ navigation }: Props) {
       saveFailed();
       return;
     }
-    await reloadAndLeave('SettingsValkins', '발킨즈 활동이 중단되었습니다.');
+    await reloadAndLeave(valkinsId, 'SettingsValkins', '발킨즈 활동이 중단되었습니다.');
   };
 
   const askStop = (title: string, message: string) =>
@@ -196,10 +201,15 @@ export function SettingsValkins({ navigation }: Props) {
       askStop('활동 지역', '활동 지역이 선택되지 않았습니다.\n미선택 시 발킨즈 활동이 중단됩니다.');
       return;
     }
+    if (!isId(valkinsId)) {
+      spinner.stop();
+      saveFailed();
+      return;
+    }
     const { activityAreas, activityAreasName } = areasToTexts(areas);
-    let answer: unknown;
+    let saved: boolean;
     try {
-      answer = await apiClient.updateValkinsActivitySettings(
+      saved = await apiClient.updateValkinsActivitySettings(
         valkinsId,
         true,
         activityAreas,
@@ -215,11 +225,11 @@ export function SettingsValkins({ navigation }: Props) {
       return;
     }
     spinner.stop();
-    if (!readDone(answer)) {
+    if (!saved) {
       saveFailed();
       return;
     }
-    await reloadAndLeave('SettingsValkins', '발킨즈 활동 설정이 저장되었습니다.');
+    await reloadAndLeave(valkinsId, 'SettingsValkins', '발킨즈 활동 설정이 저장되었습니다.');
   };
 
   return (

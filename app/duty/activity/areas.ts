@@ -1,5 +1,5 @@
-import { idText } from '../../core/api/read';
 import type { AddressItem } from '../../core/api/answers/duty';
+import { idText } from '../../core/api/read';
 
 // Activity areas: at most five, in order of addition, keyed by their address code.
 

@@ -119,7 +119,7 @@ describe('paging', () => {
   });
 
   it('a non-list answer counts as a failed load and keeps the rows', async () => {
-    api.getSupportValkinsAllReceive.mockResolvedValueOnce(page(1, 10)).mockResolvedValueOnce({});
+    api.getSupportValkinsAllReceive.mockResolvedValueOnce(page(1, 10)).mockResolvedValueOnce(null);
     await openList('push');
     await scrollToEnd();
     expect(shownTitles()).toHaveLength(10);
@@ -231,7 +231,7 @@ describe('an open row resumes the flow', () => {
 
   it.each([
     ['an empty answer', () => api.getValkinsSupportRequestHistory.mockResolvedValue([])],
-    ['not a list', () => api.getValkinsSupportRequestHistory.mockResolvedValue({})],
+    ['not a list', () => api.getValkinsSupportRequestHistory.mockResolvedValue(null)],
     ['a failure', () => api.getValkinsSupportRequestHistory.mockRejectedValue(new Error('x'))],
   ])('%s does nothing', async (_name, arrange) => {
     arrange();

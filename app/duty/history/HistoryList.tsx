@@ -8,20 +8,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScrollViewBottomMargin, SubHeader, ValkinsHistoryItem } from '../../components';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
-import { readSupportRecords } from '../../core/api/answers/duty';
-import { textOf, type AnswerRecord } from '../../core/api/read';
+import { textOf, truthy } from '../../core/api/read';
 import { log } from '../../core/log';
 import { navigate, openRoute } from '../../core/navigation/navigate';
-import { useSituation, useValkins } from '../../core/stores';
-import { truthy } from '../../core/stores/pick';
+import { isId, useSituation, useValkins, type SupportRecord } from '../../core/stores';
 import { longToDateformat } from '../../core/validators';
 import { isAcceptedOpen } from '../support/flags';
 import { openAcceptedSituation } from '../support/flowNavigation';
+import { useWindowFrame } from '../useWindowFrame';
 import { historyDetails, type Details } from './details';
 import { statusWord } from './status';
 import { SupportDetailModal } from './SupportDetailModal';
-import { useHistoryPages } from './useHistoryPages';
-import { useWindowFrame } from '../useWindowFrame';
+import { useHistoryPages, type HistoryRow } from './useHistoryPages';
 
 export type HistoryKind = 'push' | 'mobilize';
 
@@ -39,7 +37,7 @@ const CALLERS: Record<HistoryKind, string> = {
 /** The request screen for the situation just put into the store (a new `time` reloads it). */
 const openHeldRequest = () => navigate('SupportMain', { time: Date.now(), isDtlRqst: true });
 
-const withStatus = (row: AnswerRecord): AnswerRecord => ({ ...row, status: statusWord(row) });
+const withStatus = (row: SupportRecord): HistoryRow => ({ ...row, status: statusWord(row) });
 const dateOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? longToDateformat(value) : '';
 
@@ -58,11 +56,13 @@ export function HistoryList({ navigation, route, kind }: Props) {
   const caller = CALLERS[kind];
   const { rows, reset, nextPage } = useHistoryPages(
     (page) =>
-      apiClient.getSupportValkinsAllReceive(
-        kind === 'push'
-          ? { valkinsId, page, finished: false }
-          : { valkinsId, page, dispatch: true },
-      ),
+      isId(valkinsId)
+        ? apiClient.getSupportValkinsAllReceive(
+            kind === 'push'
+              ? { valkinsId, page, finished: false }
+              : { valkinsId, page, dispatch: true },
+          )
+        : Promise.reject(new Error('no member id')),
     caller,
     kind === 'mobilize' ? withStatus : undefined,
   );
@@ -73,15 +73,13 @@ export function HistoryList({ navigation, route, kind }: Props) {
     onReset();
   }, [focused, route.params]);
 
-  const _getDetail = (record: AnswerRecord) =>
-    setDetail(historyDetails(record, kind === 'mobilize'));
+  const _getDetail = (record: HistoryRow) => setDetail(historyDetails(record, kind === 'mobilize'));
 
-  const _resume = async (row: AnswerRecord) => {
-    let entry: AnswerRecord | undefined;
+  const _resume = async (row: HistoryRow) => {
+    if (!isId(valkinsId) || !isId(row.sitId)) return;
+    let entry: SupportRecord | undefined;
     try {
-      entry = readSupportRecords(
-        await apiClient.getValkinsSupportRequestHistory(valkinsId, row.sitId),
-      )?.[0];
+      entry = (await apiClient.getValkinsSupportRequestHistory(valkinsId, row.sitId))?.[0];
     } catch (error) {
       log.info(`${caller}.getValkinsSupportRequestHistory error:`, error);
       return;
@@ -100,7 +98,7 @@ export function HistoryList({ navigation, route, kind }: Props) {
     }
   };
 
-  const _press = (row: AnswerRecord) => {
+  const _press = (row: HistoryRow) => {
     if (truthy(row.finished)) _getDetail(row);
     else void _resume(row);
   };

@@ -1,5 +1,4 @@
-import { textOf, type AnswerRecord } from '../../core/api/read';
-import { truthy } from '../../core/stores/pick';
+import { textOf, truthy, type AnswerRecord } from '../../core/api/read';
 import { longToDateformat } from '../../core/validators';
 import { showsArrivalTime, showsDispatchTime, statusWord } from './status';
 

@@ -1,4 +1,4 @@
-import { truthy } from '../../core/stores/pick';
+import { truthy } from '../../core/api/read';
 
 // How a volunteer answered one request, as the history and the home show it.
 

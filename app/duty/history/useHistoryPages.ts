@@ -1,49 +1,49 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { readSupportRecords } from '../../core/api/answers/duty';
-import type { AnswerRecord } from '../../core/api/read';
+import { useLatestRequest } from '../../core/async/latestRequest';
 import { log } from '../../core/log';
-import { useProgress } from '../../core/stores';
+import { useProgress, type SupportRecord } from '../../core/stores';
+
+/** A history row: the record as listed, with the status word the dispatch history adds. */
+export type HistoryRow = SupportRecord & { status?: string };
 
 interface Loaded {
   /** The last page applied (0: none since the last reset). */
   page: number;
   /** How many rows that page had: an empty page ends the paging. */
   count: number;
-  rows: AnswerRecord[];
+  rows: HistoryRow[];
 }
 
 /**
- * The pages of a history list. Each load is numbered: an answer that a reset or a newer load
- * has superseded is dropped, and no next page is asked while a page is loading. A failed page
- * is asked again at the next end of the list.
+ * The pages of a history list. Only the newest load is applied: an answer that a reset or a
+ * newer load has superseded is dropped, and no next page is asked while a page is loading.
+ * A failed page is asked again at the next end of the list.
  */
 export function useHistoryPages(
-  loadPage: (page: number) => Promise<unknown>,
+  loadPage: (page: number) => Promise<SupportRecord[] | null>,
   caller: string,
-  decorate: (row: AnswerRecord) => AnswerRecord = (row) => row,
+  decorate: (row: SupportRecord) => HistoryRow = (row) => row,
 ) {
   const { spinner } = useProgress();
-  const [rows, setRows] = useState<AnswerRecord[]>([]);
-  const latest = useRef(0);
+  const latest = useLatestRequest();
+  const [rows, setRows] = useState<HistoryRow[]>([]);
   const loading = useRef(false);
   const loaded = useRef<Loaded>({ page: 0, count: 0, rows: [] });
 
+  const settle = () => {
+    loading.current = false;
+    spinner.stop();
+  };
+
   const fetchPage = (page: number) => {
-    const request = ++latest.current;
     const base = page === 1 ? [] : loaded.current.rows;
     loading.current = true;
     spinner.start();
-    const settled = () => {
-      if (request !== latest.current) return false;
-      loading.current = false;
-      spinner.stop();
-      return true;
-    };
-    loadPage(page)
-      .then((answer) => {
-        if (!settled()) return;
-        const list = readSupportRecords(answer);
+    latest.run(
+      () => loadPage(page),
+      (list) => {
+        settle();
         if (!list) {
           log.info(`${caller}.getSupportValkinsAllReceive error:`, 'the answer is not a list');
           return;
@@ -51,10 +51,12 @@ export function useHistoryPages(
         const next = [...base, ...list.map(decorate)];
         loaded.current = { page, count: list.length, rows: next };
         setRows(next);
-      })
-      .catch((error) => {
-        if (settled()) log.info(`${caller}.getSupportValkinsAllReceive error:`, error);
-      });
+      },
+      (error) => {
+        settle();
+        log.info(`${caller}.getSupportValkinsAllReceive error:`, error);
+      },
+    );
   };
 
   const reset = () => {
@@ -68,10 +70,9 @@ export function useHistoryPages(
     fetchPage(page + 1);
   };
 
-  // Leaving for good drops whatever is still on the way, and its busy overlay with it.
+  // Leaving for good: the answer still on the way is dropped, and its busy overlay with it.
   useEffect(
     () => () => {
-      latest.current += 1;
       if (loading.current) spinner.stop();
     },
     [spinner],

@@ -187,7 +187,7 @@ describe('the home screen', () => {
   it('keeps "-", "정보 없음", the empty box and no chip when every load fails', async () => {
     api.getValkinsStatistics.mockRejectedValue(new Error('HTTP 500'));
     api.retrieveRemainEduDays.mockRejectedValue(new Error('HTTP 500'));
-    api.getSupportValkinsRecently.mockResolvedValue({ not: 'a list' });
+    api.getSupportValkinsRecently.mockResolvedValue(null);
     await openHome({ valkinsId: 101, rank: 10 });
     expect(screen.getByTestId('tile-total').props.accessibilityLabel).toBe('환자발생 알림 -건');
     expect(text('summary-요일')).toBe('정보 없음');

@@ -10,15 +10,14 @@ import { CogIcon } from '../../components/icons';
 import { KitPressable } from '../../components/KitPressable';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
-import { readRemainDays, readSupportRecords } from '../../core/api/answers/duty';
-import type { AnswerRecord } from '../../core/api/read';
 import { showToast, TOAST_SHORT } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 import { navigate, openRoute } from '../../core/navigation/navigate';
 import { onAppStateChange } from '../../core/platform/appState';
-import { hasValkinsId, useSituation, useValkins } from '../../core/stores';
+import { hasValkinsId, useSituation, useValkins, type SupportRecord } from '../../core/stores';
 import { recentDetails, type Details } from '../history/details';
 import { SupportDetailModal } from '../history/SupportDetailModal';
+import { useWindowFrame } from '../useWindowFrame';
 import { FloatingFigure } from './FloatingFigure';
 import { RecentlyDispatchItem } from './RecentlyDispatchItem';
 import {
@@ -33,7 +32,6 @@ import {
   rankBadge,
   shortName,
 } from './summaries';
-import { useWindowFrame } from '../useWindowFrame';
 import { useStatistics } from './useStatistics';
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
@@ -52,7 +50,7 @@ export function Valkins({ navigation }: Props) {
   const [days, setDays] = useState(NO_INFO);
   const [hours, setHours] = useState(NO_INFO);
   const [areas, setAreas] = useState(NO_INFO);
-  const [recent, setRecent] = useState<AnswerRecord[]>([]);
+  const [recent, setRecent] = useState<SupportRecord[]>([]);
   const [certificate, setCertificate] = useState('');
   const [detail, setDetail] = useState<Details | null>(null);
   const valkinsId = valkinsInfo.valkinsId;
@@ -67,7 +65,7 @@ export function Valkins({ navigation }: Props) {
     const id = valkinsInfo.valkinsId;
     apiClient
       .retrieveRemainEduDays(id)
-      .then((answer) => setCertificate(certificateText(readRemainDays(answer))))
+      .then((days) => setCertificate(certificateText(days)))
       .catch((error) => log.info('valkins.retrieveRemainEduDays error: ', error));
     setDays(daysSummary(valkinsInfo.activityDays));
     const hoursText = hoursSummary(valkinsInfo.activityTimeStart, valkinsInfo.activityTimeEnd);
@@ -76,8 +74,7 @@ export function Valkins({ navigation }: Props) {
     if (areasText !== null) setAreas(areasText);
     apiClient
       .getSupportValkinsRecently(id)
-      .then((answer) => {
-        const rows = readSupportRecords(answer);
+      .then((rows) => {
         if (rows) setRecent(rows);
         else log.info('valkins.getSupportValkinsRecently error: ', 'the answer is not a list');
       })

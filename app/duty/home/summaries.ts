@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { numberOf } from '../../core/api/read';
-import type { BackendTime } from '../../core/validators';
+import { parseBackendTime, type BackendTime } from '../../core/validators';
 import { DAY_CODES } from '../activity/days';
 
 // What the volunteer home reads out of the member record. `now` is passed in, so the clock
@@ -10,19 +10,13 @@ import { DAY_CODES } from '../activity/days';
 export const NO_INFO = '정보 없음';
 export const EXPIRED = '교육 수료증 만료';
 
-/** A backend time (milliseconds, or its text) as a date; null when it cannot be read. */
-function dateOf(time: BackendTime): dayjs.Dayjs | null {
-  if (time === null || time === undefined || time === '') return null;
-  const moment =
-    typeof time === 'string' && /^[0-9]+$/.test(time) ? dayjs(Number(time)) : dayjs(time);
-  return moment.isValid() ? moment : null;
-}
-
 /** Whole calendar days from the day of joining to today: 0 on the day itself and without a date. */
 export function dayCount(createdAt: BackendTime, now: Date): number {
-  const joined = dateOf(createdAt);
+  const joined = parseBackendTime(createdAt);
   if (!joined) return 0;
-  const days = Math.round(dayjs(now).startOf('day').diff(joined.startOf('day'), 'day', true));
+  const days = Math.round(
+    dayjs(now).startOf('day').diff(dayjs(joined).startOf('day'), 'day', true),
+  );
   return Math.max(0, days);
 }
 

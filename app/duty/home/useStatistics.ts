@@ -1,27 +1,27 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { apiClient } from '../../core/api';
+import { apiClient, type MemberId } from '../../core/api';
 import { readStatistics, type ValkinsStatistics } from '../../core/api/answers/duty';
+import { useLatestRequest } from '../../core/async/latestRequest';
 import { log } from '../../core/log';
 
 /**
- * The two counters of the home. Each reload is numbered; only the answer of the newest one
- * is taken, and an empty answer never replaces the figures.
+ * The two counters of the home. Only the answer of the newest reload is taken, and an empty
+ * answer never replaces the figures.
  */
 export function useStatistics() {
   const [statistics, setStatistics] = useState<ValkinsStatistics | null>(null);
-  const requests = useRef(0);
+  const latest = useLatestRequest();
 
-  const reload = (valkinsId: unknown) => {
-    const request = ++requests.current;
-    apiClient
-      .getValkinsStatistics(valkinsId)
-      .then((answer) => {
+  const reload = (valkinsId: MemberId) =>
+    latest.run(
+      () => apiClient.getValkinsStatistics(valkinsId),
+      (answer) => {
         const read = readStatistics(answer);
-        if (request === requests.current && read) setStatistics(read);
-      })
-      .catch((error) => log.info('valkins.getValkinsStatistics error: ', error));
-  };
+        if (read) setStatistics(read);
+      },
+      (error) => log.info('valkins.getValkinsStatistics error: ', error),
+    );
 
   return { statistics, reload };
 }

@@ -1,26 +1,21 @@
-import { idText, listOf, numberOf, recordOf, textOf, type AnswerRecord } from '../read';
+import { idText, numberOf, textOf, type AnswerRecord } from '../read';
+import type { MemberRecord } from './member';
 
-// Readers of the answers the volunteer's own screens use (home, activity settings, history).
+// What the volunteer's own screens read out of the client's answers (home, activity settings).
 
-/** A member record that names its member; anything else (null, "", a record without id) is null. */
-export function readMember(answer: unknown): AnswerRecord | null {
-  const record = recordOf(answer);
-  return record && idText(record.valkinsId) !== '' ? record : null;
-}
-
-/** The profile, activity and settings updates answer true when done. */
-export const readDone = (answer: unknown): boolean => answer === true;
+/** A reloaded member record that names its member; anything else (none, no id) is null. */
+export const memberWithId = (answer: MemberRecord | null): MemberRecord | null =>
+  answer && idText(answer.valkinsId) !== '' ? answer : null;
 
 export interface AddressItem {
   code: string;
   name: string;
 }
 
-/** `getAddressList`: null when the answer is not a list (a failed search). */
-export function readAddressList(answer: unknown): AddressItem[] | null {
-  const list = listOf(answer);
-  return list
-    ? list.map((row) => ({ code: idText(row.code), name: textOf(row.name) })).filter((a) => a.code)
+/** `getAddressList`: null when the answer was not a list (a failed search). */
+export function readAddressList(rows: readonly AnswerRecord[] | null): AddressItem[] | null {
+  return rows
+    ? rows.map((row) => ({ code: idText(row.code), name: textOf(row.name) })).filter((a) => a.code)
     : null;
 }
 
@@ -34,20 +29,9 @@ export interface ValkinsStatistics {
 }
 
 /** `getValkinsStatistics`: null for an empty answer (no record, or neither count). */
-export function readStatistics(answer: unknown): ValkinsStatistics | null {
-  const record = recordOf(answer);
-  if (!record) return null;
-  const total = numberOf(record.total);
-  const dispatch = numberOf(record.dispatch);
+export function readStatistics(answer: AnswerRecord | null): ValkinsStatistics | null {
+  if (!answer) return null;
+  const total = numberOf(answer.total);
+  const dispatch = numberOf(answer.dispatch);
   return total === null && dispatch === null ? null : { total, dispatch };
 }
-
-/** `retrieveRemainEduDays`: the days left, null for an answer that is not a number. */
-export const readRemainDays = (answer: unknown): number | null => numberOf(answer);
-
-/**
- * A list of support records (history pages, recent activity, the history of one situation):
- * null when the answer is not a list, so the caller counts it as a failed load. The records go
- * on as received: the screens read them with the support flow's own flag readers.
- */
-export const readSupportRecords = (answer: unknown): AnswerRecord[] | null => listOf(answer);
