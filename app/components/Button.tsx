@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChevronRightIcon } from './icons';
 import { KitPressable } from './KitPressable';
 import { theme } from './theme';
+import { Text } from './Text';
 
 export type ButtonProps = {
   title?: string;

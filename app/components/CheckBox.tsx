@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type PressableProps,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 
 import { dimWhilePressed } from './pressed';
 import { theme } from './theme';
+import { Text } from './Text';
 
 export type CheckBoxProps = Omit<PressableProps, 'style' | 'onPress'> & {
   selected: boolean;

@@ -1,10 +1,11 @@
 import React, { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from './icons';
 import { dimWhilePressed } from './pressed';
 import { theme } from './theme';
+import { Text } from './Text';
 
 export type CustomModalProps = {
   title: string;

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from './icons';
 import { theme } from './theme';
+import { Text } from './Text';
 
 export type CustomTitleNavProps = { title?: string; onPress?: () => void };
 

@@ -1,9 +1,10 @@
 import React, { type FC } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
 import { theme } from './theme';
+import { Text } from './Text';
 
 export type EducationHeaderProps = {
   title?: string;

@@ -1,16 +1,10 @@
 import React, { useState, type Ref } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { EyeIcon, EyeOffIcon } from './icons';
 import { dimWhilePressed } from './pressed';
 import { theme } from './theme';
+import { Text } from './Text';
 
 export type InputProps = {
   label?: string;

@@ -1,5 +1,5 @@
 import React, { type FC } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
@@ -10,6 +10,7 @@ import { BackChevron } from './BackChevron';
 import { CogIcon } from './icons';
 import { KitPressable } from './KitPressable';
 import { theme } from './theme';
+import { Text } from './Text';
 
 export type HeaderAction = { label: string; onPress: () => void };
 

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { dimWhilePressed } from './pressed';
 import { theme } from './theme';
+import { Text } from './Text';
 
 export type SelectItem = { label: string; value: string };
 

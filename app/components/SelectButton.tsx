@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from './theme';
+import { Text } from './Text';
 
 export type SelectButtonVariant = 'chip' | 'segment' | 'day';
 

@@ -1,11 +1,12 @@
 import React, { type FC } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { ChevronRightIcon, LoginIcon, LogoutIcon, UserSecessionIcon } from './icons';
 import { KitPressable } from './KitPressable';
 import { SettingRowFrame, settingRowStyles } from './SettingRowFrame';
 import { theme } from './theme';
+import { Text } from './Text';
 
 export type SettingNavItemProps = {
   title: string;

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Platform, StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
+import { Platform, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
 import { SettingRowFrame, settingRowStyles } from './SettingRowFrame';
+import { Text } from './Text';
 
 // The browser's switch takes the thumb colour of the "on" position as a prop of its own.
 const webThumb = (color: string) =>

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -15,6 +14,7 @@ import KAKAO from '../static/assets/icons/social/kakako-icon.png';
 import NAVER from '../static/assets/icons/social/naver.png';
 import { KitPressable } from './KitPressable';
 import { theme } from './theme';
+import { Text } from './Text';
 
 export type SocialType = 'kakao' | 'google' | 'apple' | 'naver' | 'email';
 

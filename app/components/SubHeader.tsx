@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openUrl } from '../core/platform/links';
@@ -7,6 +7,7 @@ import { BackChevron } from './BackChevron';
 import { EmergencyCallIcon } from './icons';
 import { KitPressable } from './KitPressable';
 import { theme } from './theme';
+import { Text } from './Text';
 
 export type SubHeaderProps = {
   title: string;

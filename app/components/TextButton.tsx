@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitPressable } from './KitPressable';
 import { theme } from './theme';
+import { Text } from './Text';
 
 export type TextButtonProps = {
   title: string;

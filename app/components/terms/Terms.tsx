@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { log } from '../../core/log';
 import { Button } from '../Button';
 import { theme } from '../theme';
 import type { TermsDocument, TermsName } from './document';
 import { TERMS_DOCUMENTS } from './documents';
+import { Text } from '../Text';
 
 export type TermsAnswer = 'Y' | 'N';
 

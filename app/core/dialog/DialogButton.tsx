@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { AlertButton } from './appAlert';
 import { dialogColors } from './dialogColors';
+import { Text } from '../../components/Text';
 
 /**
  * The buttons of a dialog in the order they are drawn. Exactly two stand in a row, a "cancel"

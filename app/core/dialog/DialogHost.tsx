@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -15,6 +14,7 @@ import { log } from '../log';
 import { addDialogListener, type AlertButton, type DialogRecord } from './appAlert';
 import { arrangeButtons, DialogButton } from './DialogButton';
 import { dialogColors } from './dialogColors';
+import { Text } from '../../components/Text';
 
 const ENTRANCE_MS = 180;
 

@@ -1,19 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { theme } from '../../components/theme';
 import AED_ICON from '../../static/assets/bottom/AED_icon.png';
 import AED_ICON_ON from '../../static/assets/bottom/AED_icon_on.png';
+import { Text } from '../../components/Text';
 
 const FOCUSED = '#FFFFFF';
 const UNFOCUSED = '#8B95A1';

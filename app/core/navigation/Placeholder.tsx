@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 /** Stands in for a screen that is not built yet: shows its route name and parameters. */
 export function placeholder(screenName: string) {

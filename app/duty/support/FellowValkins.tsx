@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Card } from '../../components';
 import { theme } from '../../components/theme';
@@ -10,6 +10,7 @@ import {
   type FellowStatus,
   type ValkinsStatusEntry,
 } from './fellows';
+import { Text } from '../../components/Text';
 
 const CHIP: Record<FellowStatus, { color: string; backgroundColor: string }> = {
   finished: { color: '#8B95A1', backgroundColor: '#F2F4F6' },

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../../components/theme';
 import { SirenIcon } from './icons';
 import { TrainingBadge } from './TrainingBadge';
+import { Text } from '../../components/Text';
 
 interface Props {
   title: string;

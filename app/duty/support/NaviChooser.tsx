@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../../components';
 import { dimWhilePressed } from '../../components/pressed';
 import { theme } from '../../components/theme';
 import { KakaoMapIcon, TmapIcon } from './icons';
 import type { NaviApp } from './naviLinks';
+import { Text } from '../../components/Text';
 
 const CHOICES: { app: NaviApp; label: string; Icon: typeof TmapIcon }[] = [
   { app: 'tmap', label: '티맵', Icon: TmapIcon },

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dimWhilePressed } from '../../components/pressed';
@@ -28,6 +28,7 @@ import { useDispatchMap } from './useDispatchMap';
 import { useFlowEnd } from './useFlowEnd';
 import { useSafeRequest } from './useSafeRequest';
 import { useSituationSync } from './useSituationSync';
+import { Text } from '../../components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'SupportDispatch'>;
 

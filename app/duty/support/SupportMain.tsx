@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Card } from '../../components';
@@ -32,6 +32,7 @@ import { situationMapBase, situationMapUrl } from './mapPages';
 import { readUpdateAnswer } from './resultCodes';
 import { useInterval } from './useInterval';
 import { useSafeRequest } from './useSafeRequest';
+import { Text } from '../../components/Text';
 
 export const BLINK_RED = '#F04452';
 export const BLINK_BLUE = '#2341B5';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../components/Text';
 
 /** The pill "훈련" of a training situation; centred unless the screen places it. */
 export function TrainingBadge({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SocialButton } from '../../components';
@@ -20,6 +20,7 @@ import { LoginHero } from './LoginHero';
 import { signInWithApple, signInWithGoogle, signInWithKakao } from './providerRoads';
 import { handleSocialLogin, registerPushToken, startManualThenBatteryPrompt } from './signIn';
 import type { SocialAccount } from './socialAccount';
+import { Text } from '../../components/Text';
 
 const useNativeDriver = Platform.OS !== 'web';
 

@@ -1,10 +1,11 @@
 import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../../components/theme';
 import { ChevronLeftIcon, CogIcon } from '../../components/icons';
+import { Text } from '../../components/Text';
 
 export interface LoginHeroProps {
   /** Opened as a route: a back button instead of the brand line and the settings button. */

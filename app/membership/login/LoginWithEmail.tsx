@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Button, Card, CheckBox, TextButton } from '../../components';
 import { theme } from '../../components/theme';
@@ -9,6 +9,7 @@ import { EmailInput, PasswordInput } from '../form/fields';
 import { FormPage, formStyles } from '../form/FormPage';
 import { useSignInStores } from '../form/useSignInStores';
 import { handleEmailLogin } from './signIn';
+import { Text } from '../../components/Text';
 
 /** Sign-in with the e-mail address and password the backend holds. */
 export function LoginWithEmail() {

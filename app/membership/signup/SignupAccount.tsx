@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Button, Card } from '../../components';
 import { theme } from '../../components/theme';
@@ -12,6 +12,7 @@ import { FormPage, formStyles } from '../form/FormPage';
 import { checkAccount, type AccountField } from './accountCheck';
 import { reportCheck } from './formCheck';
 import type { SignupParams } from './signupParams';
+import { Text } from '../../components/Text';
 
 /** The e-mail road's account step: the address (the login id) and the password. */
 export function SignupAccount() {

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { Platform, Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import { Button, Card, Input } from '../../components';
 import { theme } from '../../components/theme';
@@ -18,6 +18,7 @@ import { executeSignup } from './executeSignup';
 import { reportCheck } from './formCheck';
 import { checkProfile } from './profileCheck';
 import type { SignupParams } from './signupParams';
+import { Text } from '../../components/Text';
 
 const stayFocused = () => {};
 
