@@ -38,7 +38,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'REQUEST_IGNORE_BATTERY_OPTIMIZATIONS',
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // `lang` goes into the web export's <html> element.
+  web: { bundler: 'metro', output: 'single', lang: 'ko' },
   plugins: [
     'expo-font',
     '@react-native-firebase/app',

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { checkedState } from './a11y';
 import { dimWhilePressed } from './pressed';
 import { theme } from './theme';
 import { Text } from './Text';
@@ -38,7 +39,7 @@ export function CheckBox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      {...checkedState(selected)}
       {...rest}
       onPress={onPress}
       style={dimWhilePressed(0.7, [styles.row, style])}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { toggleState } from './a11y';
 import { theme } from './theme';
 import { Text } from './Text';
 
@@ -43,7 +44,7 @@ export function SelectButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...toggleState(selected)}
       onPress={() => onChangeValue()}
       style={shape}
     >
@@ -68,7 +69,13 @@ const styles = StyleSheet.create({
   chipContent: { paddingHorizontal: 16, marginRight: 4 },
   chipFill: shareOfRow,
   segment: { ...shared, ...shareOfRow, minHeight: 44, borderRadius: 10 },
-  day: { ...shared, ...shareOfRow, minHeight: 50, borderRadius: 14, backgroundColor: '#F2F4F6' },
+  day: {
+    ...shared,
+    ...shareOfRow,
+    minHeight: 50,
+    borderRadius: 14,
+    backgroundColor: theme.buttonClose,
+  },
   selected: { backgroundColor: theme.primary },
   label: { fontSize: 15, fontFamily: theme.notoSans600 },
   dayLabel: { fontSize: 16, fontFamily: theme.notoSans800 },

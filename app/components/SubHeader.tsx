@@ -72,7 +72,7 @@ export function SubHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', borderBottomWidth: 1, borderBottomColor: '#f2f4f6' },
+  bar: { width: '100%', borderBottomWidth: 1, borderBottomColor: theme.buttonClose },
   row: {
     height: 56,
     flexDirection: 'row',

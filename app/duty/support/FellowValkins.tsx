@@ -13,9 +13,9 @@ import {
 import { Text } from '../../components/Text';
 
 const CHIP: Record<FellowStatus, { color: string; backgroundColor: string }> = {
-  finished: { color: '#8B95A1', backgroundColor: '#F2F4F6' },
+  finished: { color: theme.muted, backgroundColor: theme.buttonClose },
   arrival: { color: '#0F9D58', backgroundColor: '#E6F6EE' },
-  dispatch: { color: '#3157DD', backgroundColor: '#EDF1FD' },
+  dispatch: { color: theme.primary, backgroundColor: theme.primarySoft },
 };
 
 /** The fellow volunteers with their status chips; nothing without fellows. */

@@ -113,7 +113,7 @@ export function SupportDispatch({ navigation }: Props) {
           onPress={_callManager}
           style={dimWhilePressed(0.8, [styles.action, styles.call])}
         >
-          <PhoneIcon size={16} color="#4e5968" />
+          <PhoneIcon size={16} color={theme.textSub} />
           <Text style={[styles.actionText, styles.callText]} numberOfLines={1} adjustsFontSizeToFit>
             담당자전화
           </Text>
@@ -190,8 +190,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   actionText: { fontSize: 15, fontFamily: theme.notoSans700, flexShrink: 1 },
-  call: { backgroundColor: '#f2f4f6' },
-  callText: { color: '#4e5968' },
+  call: { backgroundColor: theme.buttonClose },
+  callText: { color: theme.textSub },
   navi: { backgroundColor: theme.primarySoft },
   naviText: { color: theme.primary },
   arrive: { backgroundColor: theme.primary },

@@ -34,8 +34,8 @@ import { useInterval } from './useInterval';
 import { useSafeRequest } from './useSafeRequest';
 import { Text } from '../../components/Text';
 
-export const BLINK_RED = '#F04452';
-export const BLINK_BLUE = '#2341B5';
+export const BLINK_RED: string = theme.emergency;
+export const BLINK_BLUE: string = theme.primaryDark;
 export const BLINK_PERIOD_MS = 500;
 
 type Props = StackScreenProps<ParamListBase, 'SupportMain'>;
@@ -243,8 +243,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.grey,
   },
   mapView: { flex: 1 },
-  decline: { flex: 1, backgroundColor: '#FDECEE' },
-  declineText: { color: '#F04452' },
-  accept: { flex: 1.6, backgroundColor: '#3157DD' },
+  decline: { flex: 1, backgroundColor: theme.emergencySoft },
+  declineText: { color: theme.emergency },
+  accept: { flex: 1.6, backgroundColor: theme.primary },
   acceptText: { color: theme.white },
 });
