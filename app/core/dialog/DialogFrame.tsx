@@ -27,6 +27,11 @@ function useEntrance(key: unknown): Animated.Value {
   return progress;
 }
 
+// The browser's modal layer is the element announced as the dialog; it takes its name from an
+// ARIA label, which the modal's own props do not declare.
+const modalName = (label: string): Record<string, string> =>
+  Platform.OS === 'web' ? { 'aria-label': label } : {};
+
 export interface DialogFrameProps {
   /** Changes for each card that enters; undefined draws nothing. */
   entranceKey: string | number | undefined;
@@ -39,6 +44,8 @@ export interface DialogFrameProps {
   cardTestID?: string;
   /** Announces the backdrop as a close control; without it the backdrop is not announced. */
   backdropLabel?: string;
+  /** The name the dialog is announced by. */
+  label: string;
 }
 
 /**
@@ -54,6 +61,7 @@ export function DialogFrame({
   backdropTestID,
   cardTestID,
   backdropLabel,
+  label,
 }: DialogFrameProps) {
   const progress = useEntrance(entranceKey);
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] });
@@ -65,6 +73,7 @@ export function DialogFrame({
       animationType="none"
       statusBarTranslucent
       onRequestClose={onDismiss}
+      {...modalName(label)}
     >
       {visible && (
         <View style={styles.layer} testID={testID}>
@@ -75,6 +84,7 @@ export function DialogFrame({
             <Pressable
               testID={backdropTestID}
               accessible={backdropLabel !== undefined}
+              accessibilityRole={backdropLabel !== undefined ? 'button' : undefined}
               accessibilityLabel={backdropLabel}
               style={StyleSheet.absoluteFill}
               onPress={onDismiss}

@@ -66,6 +66,7 @@ export function DialogHost() {
     <DialogFrame
       entranceKey={head?.id}
       onDismiss={dismiss}
+      label={head?.title || head?.message || '알림'}
       shadeTestID="app-dialog-shade"
       backdropTestID="app-dialog-backdrop"
       cardTestID="app-dialog"

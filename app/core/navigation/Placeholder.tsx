@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   title: { fontSize: 20, fontFamily: theme.notoSans700, color: theme.text },
-  route: { marginTop: 8, fontSize: 13, color: theme.muted },
+  route: { marginTop: 8, fontSize: 13, color: theme.textSub },
 });

@@ -13,7 +13,7 @@ import {
 import { Text } from '../../components/Text';
 
 const CHIP: Record<FellowStatus, { color: string; backgroundColor: string }> = {
-  finished: { color: theme.muted, backgroundColor: theme.buttonClose },
+  finished: { color: theme.textSub, backgroundColor: theme.buttonClose },
   arrival: { color: '#0F9D58', backgroundColor: '#E6F6EE' },
   dispatch: { color: theme.primary, backgroundColor: theme.primarySoft },
 };
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     lineHeight: 19,
     fontFamily: theme.notoSans700,
-    color: theme.muted,
+    color: theme.textSub,
     marginBottom: 4,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

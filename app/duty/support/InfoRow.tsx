@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     width: 92,
     fontSize: 14,
     lineHeight: 21,
-    color: theme.muted,
+    color: theme.textSub,
     fontFamily: theme.notoSans500,
   },
   value: {

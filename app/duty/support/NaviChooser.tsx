@@ -29,6 +29,7 @@ export function NaviChooser({ visible, onSelect, onClose }: NaviChooserProps) {
       testID="navi-chooser"
       backdropTestID="navi-chooser-backdrop"
       backdropLabel="닫기"
+      label="네비연동"
     >
       <Text style={styles.title}>네비연동</Text>
       <Text style={styles.line}>현장까지 안내받을 앱을 선택하세요.</Text>
@@ -49,7 +50,7 @@ export function NaviChooser({ visible, onSelect, onClose }: NaviChooserProps) {
       <TextButton
         title="아니오"
         onPress={onClose}
-        color={theme.muted}
+        color={theme.textSub}
         size={14}
         containerStyle={styles.no}
       />

@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
   },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   rule: { flex: 1, height: 1, backgroundColor: theme.border },
-  or: { marginHorizontal: 12, fontSize: 13, color: theme.muted, fontFamily: theme.notoSans400 },
+  or: { marginHorizontal: 12, fontSize: 13, color: theme.textSub, fontFamily: theme.notoSans400 },
 });

@@ -158,7 +158,8 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 9,
     borderRadius: 999,
-    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    // Faint enough that the white chip label keeps its contrast on the primary band.
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
   },
   chipLabel: { color: theme.white, fontSize: 13, fontFamily: theme.notoSans500 },
 });

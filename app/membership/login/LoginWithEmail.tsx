@@ -63,7 +63,7 @@ export function LoginWithEmail() {
         <TextButton
           title="비밀번호 초기화"
           size={14}
-          color={theme.muted}
+          color={theme.textSub}
           onPress={() => openRoute(navigation, 'PasswordInit')}
         />
       </View>

@@ -136,5 +136,5 @@ export function SignupProfile() {
 const styles = StyleSheet.create({
   phoneLink: { alignSelf: 'flex-end', paddingVertical: 4 },
   phoneLinkText: { fontSize: 14, color: theme.primary, fontFamily: theme.notoSans500 },
-  note: { fontSize: 12, color: theme.muted, fontFamily: theme.notoSans400 },
+  note: { fontSize: 12, color: theme.textSub, fontFamily: theme.notoSans400 },
 });

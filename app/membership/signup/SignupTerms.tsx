@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   rowBox: { flex: 1 },
   view: {
     fontSize: 14,
-    color: theme.muted,
+    color: theme.textSub,
     textDecorationLine: 'underline',
     fontFamily: theme.notoSans500,
   },
