@@ -64,6 +64,14 @@ test('dialogs, toasts and the focused field in the app face, without broken word
   expect(await email.evaluate((el) => getComputedStyle(el).outlineWidth)).toBe('0px');
   await shot(page, 'look-email-focused');
 
+  // The "자동 로그인" box tells its ticked state.
+  const remember = page.getByRole('checkbox', { name: '자동 로그인' });
+  await expect(remember).toBeChecked();
+  await remember.click();
+  await expect(remember).not.toBeChecked();
+  await remember.click();
+  await expect(remember).toBeChecked();
+
   // A dialog: the backend's message as the title.
   await email.fill(JIHOON.email);
   await page.getByPlaceholder('비밀번호 입력').fill('not-the-password');
@@ -120,6 +128,20 @@ test('dialogs, toasts and the focused field in the app face, without broken word
     wordBreak: 'keep-all',
   });
   expect(await breaksBetweenWords(message)).toBe(true);
-  console.log(`accept confirmation: ${await lineCount(message, 23)} lines`);
+  // Its second line is wider than the card's text area at this size, so it wraps once more,
+  // before a word; the figures go to the log for the record.
+  const widths = await message.evaluate((el) => {
+    const probe = document.createElement('span');
+    probe.style.whiteSpace = 'nowrap';
+    probe.textContent = (el.textContent ?? '').split('\n')[1] ?? '';
+    el.appendChild(probe);
+    const needed = probe.getBoundingClientRect().width;
+    probe.remove();
+    return { needed: Math.round(needed), area: Math.round(el.getBoundingClientRect().width) };
+  });
+  console.log(
+    `accept confirmation: ${await lineCount(message, 23)} lines; its second line needs ` +
+      `${widths.needed} px, the text area is ${widths.area} px`,
+  );
   await shot(page, 'look-accept-confirmation');
 });

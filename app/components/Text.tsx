@@ -15,12 +15,14 @@ import { theme } from './theme';
 /** iOS breaks Korean at word boundaries only with this strategy. */
 export const KOREAN_LINE_BREAK_IOS = 'hangul-word' as const;
 
+// `word-break` is a browser style that React Native's style type does not declare.
+const keepAll = { wordBreak: 'keep-all' } as TextStyle;
+
 /**
  * The style that keeps Korean words whole in the browser (`word-break: keep-all`); empty on the
  * phones. For texts the app does not draw itself (the toast display), lay it into their style.
  */
-export const koreanLineBreak: TextStyle =
-  Platform.OS === 'web' ? ({ wordBreak: 'keep-all' } as TextStyle) : {};
+export const koreanLineBreak: TextStyle = Platform.OS === 'web' ? keepAll : {};
 
 export type AppTextProps = TextProps & { ref?: Ref<NativeText> };
 
@@ -30,11 +32,11 @@ export function Text({ style, ...rest }: AppTextProps) {
     <NativeText
       lineBreakStrategyIOS={KOREAN_LINE_BREAK_IOS}
       {...rest}
-      style={[styles.base, style]}
+      style={[styles.base, Platform.OS === 'web' && keepAll, style]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  base: { fontFamily: theme.notoSans400, ...koreanLineBreak },
+  base: { fontFamily: theme.notoSans400 },
 });

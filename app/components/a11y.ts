@@ -11,16 +11,16 @@ type StateProps = {
   'aria-selected'?: boolean;
 };
 
-const web = Platform.OS === 'web';
+const onWeb = () => Platform.OS === 'web';
 
 /** A check box's ticked state. */
 export function checkedState(checked: boolean): StateProps {
-  return web ? { 'aria-checked': checked } : { accessibilityState: { checked } };
+  return onWeb() ? { 'aria-checked': checked } : { accessibilityState: { checked } };
 }
 
 /** A toggle button's selected state: a pressed toggle button in the browser. */
 export function toggleState(selected: boolean): StateProps {
-  return web ? { 'aria-pressed': selected } : { accessibilityState: { selected } };
+  return onWeb() ? { 'aria-pressed': selected } : { accessibilityState: { selected } };
 }
 
 /**
@@ -28,10 +28,10 @@ export function toggleState(selected: boolean): StateProps {
  * bar's tab list (`tabListRole`), the one role whose selected state the browser announces.
  */
 export function tabProps(selected: boolean): StateProps & { accessibilityRole: AccessibilityRole } {
-  return web
+  return onWeb()
     ? { accessibilityRole: 'tab', 'aria-selected': selected }
     : { accessibilityRole: 'button', accessibilityState: { selected } };
 }
 
 /** The role of a tab bar in the browser (none on the phones). */
-export const tabListRole: AccessibilityRole | undefined = web ? 'tablist' : undefined;
+export const tabListRole = (): AccessibilityRole | undefined => (onWeb() ? 'tablist' : undefined);

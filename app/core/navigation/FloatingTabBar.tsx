@@ -83,7 +83,7 @@ export function FloatingTabBar({
         style={styles.bar}
         onLayout={onLayout}
         testID="floating-tab-bar"
-        accessibilityRole={tabListRole}
+        accessibilityRole={tabListRole()}
       >
         {barWidth > 0 ? (
           <Animated.View
