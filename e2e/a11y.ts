@@ -25,6 +25,7 @@ export const FIXED_PAIRS: { fg: string; bg: string; within: string; what: string
     within: 'support-main-header',
     what: 'the request header while red',
   },
+  { fg: '#f04452', bg: '#fdecee', within: 'support-main', what: 'the "출동 불가" button' },
   { fg: '#ffffff', bg: '#f04452', within: 'support-arrival', what: 'the CPR tile' },
   { fg: '#f04452', bg: '#ffffff', within: 'support-arrival', what: 'the 119 tile' },
 ];
