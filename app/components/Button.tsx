@@ -3,8 +3,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChevronRightIcon } from './icons';
 import { KitPressable } from './KitPressable';
-import { theme } from './theme';
 import { Text } from './Text';
+import { theme } from './theme';
 
 export type ButtonProps = {
   title?: string;

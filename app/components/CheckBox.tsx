@@ -11,8 +11,8 @@ import {
 
 import { checkedState } from './a11y';
 import { dimWhilePressed } from './pressed';
-import { theme } from './theme';
 import { Text } from './Text';
+import { theme } from './theme';
 
 export type CheckBoxProps = Omit<PressableProps, 'style' | 'onPress'> & {
   selected: boolean;

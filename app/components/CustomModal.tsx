@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from './icons';
 import { dimWhilePressed } from './pressed';
-import { theme } from './theme';
 import { Text } from './Text';
+import { theme } from './theme';
 
 export type CustomModalProps = {
   title: string;

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from './icons';
-import { theme } from './theme';
 import { Text } from './Text';
+import { theme } from './theme';
 
 export type CustomTitleNavProps = { title?: string; onPress?: () => void };
 

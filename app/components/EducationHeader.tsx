@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
-import { theme } from './theme';
 import { Text } from './Text';
+import { theme } from './theme';
 
 export type EducationHeaderProps = {
   title?: string;

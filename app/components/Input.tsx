@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from
 
 import { EyeIcon, EyeOffIcon } from './icons';
 import { dimWhilePressed } from './pressed';
-import { theme } from './theme';
 import { Text } from './Text';
+import { theme } from './theme';
 
 export type InputProps = {
   label?: string;

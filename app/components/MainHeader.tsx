@@ -9,8 +9,8 @@ import HEART_SILVER from '../static/assets/icons/icon_heart_silver.png';
 import { BackChevron } from './BackChevron';
 import { CogIcon } from './icons';
 import { KitPressable } from './KitPressable';
-import { theme } from './theme';
 import { Text } from './Text';
+import { theme } from './theme';
 
 export type HeaderAction = { label: string; onPress: () => void };
 

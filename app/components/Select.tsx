@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { dimWhilePressed } from './pressed';
-import { theme } from './theme';
 import { Text } from './Text';
+import { theme } from './theme';
 
 export type SelectItem = { label: string; value: string };
 

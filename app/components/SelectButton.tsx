@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { toggleState } from './a11y';
-import { theme } from './theme';
 import { Text } from './Text';
+import { theme } from './theme';
 
 export type SelectButtonVariant = 'chip' | 'segment' | 'day';
 

@@ -5,8 +5,8 @@ import type { SvgProps } from 'react-native-svg';
 import { ChevronRightIcon, LoginIcon, LogoutIcon, UserSecessionIcon } from './icons';
 import { KitPressable } from './KitPressable';
 import { SettingRowFrame, settingRowStyles } from './SettingRowFrame';
-import { theme } from './theme';
 import { Text } from './Text';
+import { theme } from './theme';
 
 export type SettingNavItemProps = {
   title: string;

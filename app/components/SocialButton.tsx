@@ -13,8 +13,8 @@ import GOOGLE from '../static/assets/icons/social/google.png';
 import KAKAO from '../static/assets/icons/social/kakako-icon.png';
 import NAVER from '../static/assets/icons/social/naver.png';
 import { KitPressable } from './KitPressable';
-import { theme } from './theme';
 import { Text } from './Text';
+import { theme } from './theme';
 
 export type SocialType = 'kakao' | 'google' | 'apple' | 'naver' | 'email';
 

@@ -6,8 +6,8 @@ import { openUrl } from '../core/platform/links';
 import { BackChevron } from './BackChevron';
 import { EmergencyCallIcon } from './icons';
 import { KitPressable } from './KitPressable';
-import { theme } from './theme';
 import { Text } from './Text';
+import { theme } from './theme';
 
 export type SubHeaderProps = {
   title: string;

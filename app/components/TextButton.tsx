@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitPressable } from './KitPressable';
-import { theme } from './theme';
 import { Text } from './Text';
+import { theme } from './theme';
 
 export type TextButtonProps = {
   title: string;

@@ -4,8 +4,8 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Card } from './Card';
-import { theme } from './theme';
 import { Text } from './Text';
+import { theme } from './theme';
 
 export type ValkinsHistoryItemProps = {
   finished?: boolean;

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '../../core/log';
 import { Button } from '../Button';
+import { Text } from '../Text';
 import { theme } from '../theme';
 import type { TermsDocument, TermsName } from './document';
 import { TERMS_DOCUMENTS } from './documents';
-import { Text } from '../Text';
 
 export type TermsAnswer = 'Y' | 'N';
 

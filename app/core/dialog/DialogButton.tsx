@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import type { AlertButton } from './appAlert';
 import { dialogColors } from './dialogColors';
-import { Text } from '../../components/Text';
 
 /**
  * The buttons of a dialog in the order they are drawn. Exactly two stand in a row, a "cancel"

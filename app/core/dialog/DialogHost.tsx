@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { log } from '../log';
 import { addDialogListener, type AlertButton, type DialogRecord } from './appAlert';
 import { arrangeButtons, DialogButton } from './DialogButton';
 import { dialogColors } from './dialogColors';
 import { DialogFrame } from './DialogFrame';
-import { Text } from '../../components/Text';
 
 // A button's action runs after its dialog has closed; a failing action is logged, not thrown.
 function runLater(action: (() => unknown) | undefined, name: string): void {

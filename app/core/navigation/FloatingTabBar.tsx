@@ -4,10 +4,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { tabListRole, tabProps } from '../../components/a11y';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import AED_ICON from '../../static/assets/bottom/AED_icon.png';
 import AED_ICON_ON from '../../static/assets/bottom/AED_icon_on.png';
-import { Text } from '../../components/Text';
 
 const FOCUSED = theme.white;
 const UNFOCUSED = theme.muted;

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { navigate, navigationRef } from './navigate';
+import { Text } from 'react-native';
 
 const Stack = createStackNavigator();
 const Show = ({ route }: { route: { name: string; params?: object } }) => (

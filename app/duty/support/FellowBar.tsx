@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { nameOf, STATUS_WORDS, statusOf, type ValkinsStatusEntry } from './fellows';
-import { Text } from '../../components/Text';
 
 /** The dispatch screen's strip of fellow volunteers under way; nothing without fellows. */
 export function FellowBar({ fellows }: { fellows: ValkinsStatusEntry[] }) {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Card } from '../../components';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import {
   nameOf,
@@ -10,7 +11,6 @@ import {
   type FellowStatus,
   type ValkinsStatusEntry,
 } from './fellows';
-import { Text } from '../../components/Text';
 
 const CHIP: Record<FellowStatus, { color: string; backgroundColor: string }> = {
   finished: { color: theme.textSub, backgroundColor: theme.buttonClose },

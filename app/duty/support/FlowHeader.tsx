@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { SirenIcon } from './icons';
 import { TrainingBadge } from './TrainingBadge';
-import { Text } from '../../components/Text';
 
 interface Props {
   title: string;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { shown } from './display';
-import { Text } from '../../components/Text';
 
 /** One detail row: a grey label 92 wide and the value ("-" when empty); a line under it. */
 export function InfoRow({

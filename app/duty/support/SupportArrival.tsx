@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Card } from '../../components';
 import { dimWhilePressed } from '../../components/pressed';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
@@ -27,7 +28,6 @@ import { useHardwareBack, useNoBackGesture } from './useBlockBack';
 import { END_TITLE, useFlowEnd } from './useFlowEnd';
 import { useSafeRequest } from './useSafeRequest';
 import { useSituationSync } from './useSituationSync';
-import { Text } from '../../components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'SupportArrival'>;
 

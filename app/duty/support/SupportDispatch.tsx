@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dimWhilePressed } from '../../components/pressed';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
@@ -28,7 +29,6 @@ import { useDispatchMap } from './useDispatchMap';
 import { useFlowEnd } from './useFlowEnd';
 import { useSafeRequest } from './useSafeRequest';
 import { useSituationSync } from './useSituationSync';
-import { Text } from '../../components/Text';
 
 type Props = StackScreenProps<ParamListBase, 'SupportDispatch'>;
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Card } from '../../components';
 import { dimWhilePressed } from '../../components/pressed';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
@@ -32,7 +33,6 @@ import { situationMapBase, situationMapUrl } from './mapPages';
 import { readUpdateAnswer } from './resultCodes';
 import { useInterval } from './useInterval';
 import { useSafeRequest } from './useSafeRequest';
-import { Text } from '../../components/Text';
 
 export const BLINK_RED: string = theme.emergency;
 export const BLINK_BLUE: string = theme.primaryDark;

@@ -10,6 +10,7 @@ import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SocialButton } from '../../components';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { navigate, openRoute } from '../../core/navigation/navigate';
 import { appleSignIn } from '../../core/platform/appleSignIn';
@@ -20,7 +21,6 @@ import { LoginHero } from './LoginHero';
 import { signInWithApple, signInWithGoogle, signInWithKakao } from './providerRoads';
 import { handleSocialLogin, registerPushToken, startManualThenBatteryPrompt } from './signIn';
 import type { SocialAccount } from './socialAccount';
-import { Text } from '../../components/Text';
 
 const useNativeDriver = Platform.OS !== 'web';
 

@@ -3,13 +3,13 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Button, Card, CheckBox, TextButton } from '../../components';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { openRoute } from '../../core/navigation/navigate';
 import { EmailInput, PasswordInput } from '../form/fields';
 import { FormPage, formStyles } from '../form/FormPage';
 import { useSignInStores } from '../form/useSignInStores';
 import { handleEmailLogin } from './signIn';
-import { Text } from '../../components/Text';
 
 /** Sign-in with the e-mail address and password the backend holds. */
 export function LoginWithEmail() {

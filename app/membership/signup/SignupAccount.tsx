@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Button, Card } from '../../components';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { log } from '../../core/log';
@@ -12,7 +13,6 @@ import { FormPage, formStyles } from '../form/FormPage';
 import { checkAccount, type AccountField } from './accountCheck';
 import { reportCheck } from './formCheck';
 import type { SignupParams } from './signupParams';
-import { Text } from '../../components/Text';
 
 /** The e-mail road's account step: the address (the login id) and the password. */
 export function SignupAccount() {

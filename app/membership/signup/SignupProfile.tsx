@@ -8,6 +8,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import { Button, Card, Input } from '../../components';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { appAlert } from '../../core/dialog/appAlert';
 import { normalizeBirth } from '../../core/validators';
@@ -18,7 +19,6 @@ import { executeSignup } from './executeSignup';
 import { reportCheck } from './formCheck';
 import { checkProfile } from './profileCheck';
 import type { SignupParams } from './signupParams';
-import { Text } from '../../components/Text';
 
 const stayFocused = () => {};
 

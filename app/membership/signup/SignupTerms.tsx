@@ -8,11 +8,11 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Card, CheckBox, CustomModal, Terms } from '../../components';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { openRoute } from '../../core/navigation/navigate';
 import { FormPage, formStyles } from '../form/FormPage';
 import type { SignupParams, SignupTermsParams } from './signupParams';
-import { Text } from '../../components/Text';
 
 type TermsKey = 'service' | 'privacy' | 'thirdParties' | 'location';
 
