@@ -88,6 +88,7 @@ test('a journey from the sign-in to the finish logs no secret and no patient tex
     ['the patient description', situation!.patientDesc],
     ...pushBodies.map((body): [string, string] => ['a push body', body]),
   ];
+  console.log(`console lines of the journey: ${lines.length}`);
   for (const [what, value] of secrets) {
     if (!value) continue;
     expect(

@@ -14,7 +14,8 @@ import {
 
 const CHIP: Record<FellowStatus, { color: string; backgroundColor: string }> = {
   finished: { color: theme.textSub, backgroundColor: theme.buttonClose },
-  arrival: { color: '#0F9D58', backgroundColor: '#E6F6EE' },
+  // A green dark enough to read on its pale chip (4.8 : 1).
+  arrival: { color: '#0B7A45', backgroundColor: '#E6F6EE' },
   dispatch: { color: theme.primary, backgroundColor: theme.primarySoft },
 };
 
