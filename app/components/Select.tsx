@@ -39,6 +39,8 @@ export function Select({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled, expanded: open }}
+        // The browser reads the open state from ARIA only (a button may carry it).
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.box, disabled ? styles.boxDisabled : null]}
