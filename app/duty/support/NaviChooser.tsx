@@ -28,6 +28,7 @@ export function NaviChooser({ visible, onSelect, onClose }: NaviChooserProps) {
       onDismiss={onClose}
       testID="navi-chooser"
       backdropTestID="navi-chooser-backdrop"
+      cardTestID="navi-chooser-card"
       backdropLabel="닫기"
       label="네비연동"
     >
