@@ -114,6 +114,7 @@ test('a member whose password the operator reset is taken to the forced password
       .getByText('"forced":true')
       .or(page.getByText('관리자가 비밀번호를 초기화했습니다.', { exact: false })),
   ).toBeVisible();
+  await expectAccessible(page, 'the forced password change');
 });
 
 // The social road of a member: the provider's user id is the login id and the password; the

@@ -217,6 +217,7 @@ test('from the push to the end by a fellow volunteer, polling only while a flow 
 
   expect((await fellowActs(request, sitId, 'finish')).ok()).toBe(true);
   await expectDialog(page, '상황 종료', `${FELLOW.name} 발킨즈가 상황을 종료했습니다.`);
+  await expectAccessible(page, 'the end dialog');
   // Further cycles report the same end: still one dialog, one finish report.
   await page.waitForTimeout(5500);
   await expect(dialog(page)).toHaveCount(1);
@@ -294,6 +295,7 @@ test('a network failure on "현장도착" offers "다시 시도", which succeeds
     '현장도착',
     '서버와 연결하지 못해 처리되지 않았습니다.\n네트워크 상태를 확인한 뒤 다시 시도해주세요.',
   );
+  await expectAccessible(page, 'the retry dialog');
   await answerDialog(page, '다시 시도');
   await expect(page.getByTestId('support-arrival')).toBeVisible();
   const sent = await calls(request, 'updateSupportValkinsArrival');
