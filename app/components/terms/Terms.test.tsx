@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { settings } from '../../core/settings';
 import type { TermsName } from './document';
 import { TERMS_DOCUMENTS } from './documents';
 import { Terms } from './Terms';
-import { Text } from 'react-native';
 
 /** Every text the viewer drew, in screen order. */
 function drawnTexts(): string[] {

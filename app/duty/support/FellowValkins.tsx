@@ -4,13 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card } from '../../components';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
-import {
-  nameOf,
-  STATUS_WORDS,
-  statusOf,
-  type FellowStatus,
-  type ValkinsStatusEntry,
-} from './fellows';
+import { nameOf, STATUS_WORDS, statusOf, type FellowStatus, type FellowEntry } from './fellows';
 
 const CHIP: Record<FellowStatus, { color: string; backgroundColor: string }> = {
   finished: { color: theme.textSub, backgroundColor: theme.buttonClose },
@@ -24,7 +18,7 @@ export function FellowValkins({
   fellows,
   style,
 }: {
-  fellows: ValkinsStatusEntry[];
+  fellows: FellowEntry[];
   style?: StyleProp<ViewStyle>;
 }) {
   if (fellows.length === 0) return null;

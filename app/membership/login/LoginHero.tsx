@@ -3,9 +3,9 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ChevronLeftIcon, CogIcon } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
-import { ChevronLeftIcon, CogIcon } from '../../components/icons';
 
 export interface LoginHeroProps {
   /** Opened as a route: a back button instead of the brand line and the settings button. */

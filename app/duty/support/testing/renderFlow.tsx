@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, openRoute } from '../../../core/navigation/navigate';
@@ -19,7 +20,6 @@ import {
 import { SupportArrival } from '../SupportArrival';
 import { SupportDispatch } from '../SupportDispatch';
 import { SupportMain } from '../SupportMain';
-import { Text } from 'react-native';
 
 // The flow screens in a real stack with the app's stores, seeded before the first screen mounts.
 
