@@ -1,6 +1,8 @@
 import React, { type Ref } from 'react';
 import {
   Platform,
+  // The one place that draws React Native's own Text.
+  // eslint-disable-next-line no-restricted-imports
   Text as NativeText,
   StyleSheet,
   type TextProps,
