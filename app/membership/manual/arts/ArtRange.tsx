@@ -13,8 +13,8 @@ const WIDTH = 270;
 const HEIGHT = 230;
 const RADIUS = 90;
 // The area's centre, where the patient is.
-const CX = 112;
-const CY = 96;
+const CX = 104;
+const CY = 100;
 const PIN = 38;
 
 /** Page 3: the patient inside my area: my phone rings and shakes, the one outside stays quiet. */
@@ -36,7 +36,9 @@ export function ArtRange({ t }: { t: Animated.Value }) {
       </Animated.View>
 
       <Pin emoji="🚑" size={PIN} style={styles.pin} />
-      <Text style={[styles.caption, styles.patient]}>○○동 환자 발생</Text>
+      <View style={styles.patient}>
+        <Text style={[styles.caption, styles.patientLabel]}>○○동 환자 발생</Text>
+      </View>
 
       <View style={styles.inside}>
         <Text style={[styles.caption, styles.insideLabel]}>내 활동 지역 · 알람</Text>
@@ -72,19 +74,26 @@ const styles = StyleSheet.create({
   area: { width: WIDTH, height: HEIGHT },
   circle: { position: 'absolute', left: CX - RADIUS - 2, top: CY - RADIUS - 2 },
   pin: { position: 'absolute', left: CX - PIN / 2, top: CY - PIN / 2 },
-  caption: { fontSize: 11, lineHeight: 15, fontFamily: theme.notoSans700 },
+  caption: {
+    fontSize: 11,
+    lineHeight: 15,
+    fontFamily: theme.notoSans700,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    borderRadius: 6,
+    paddingHorizontal: 4,
+  },
   patient: {
     position: 'absolute',
     left: CX - 60,
     width: 120,
     top: CY + PIN / 2 + 4,
-    textAlign: 'center',
-    color: manualColors.emergency,
+    alignItems: 'center',
   },
-  inside: { position: 'absolute', left: 40, top: 22, alignItems: 'center' },
-  insideLabel: { color: manualColors.primary, marginBottom: 3 },
+  patientLabel: { color: manualColors.emergency },
+  inside: { position: 'absolute', left: 40, top: 30, alignItems: 'flex-start' },
+  insideLabel: { color: manualColors.primary, marginBottom: 3, marginLeft: -4 },
   ringing: { borderColor: manualColors.emergency, backgroundColor: manualColors.emergency },
-  outside: { position: 'absolute', right: 0, top: 0, alignItems: 'center' },
+  outside: { position: 'absolute', right: 0, top: 0, alignItems: 'flex-end' },
   outsideLabel: { color: manualColors.muted, marginTop: 3 },
   notification: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -40,6 +40,7 @@ export function ArtRequest({ t }: { t: Animated.Value }) {
         <MockPhone key={i} emoji="🙋" lit={lit} style={[styles.volunteer, place]} />
       ))}
       <Animated.View
+        testID="art-siren"
         style={[styles.siren, { transform: [{ scale: drive(t, requestKeys.siren) }] }]}
       >
         <Text style={styles.sirenEmoji}>🚨</Text>
