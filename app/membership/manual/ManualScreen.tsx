@@ -209,7 +209,7 @@ function PageView({ item, index, current, t, width, height }: PageViewProps) {
   const { Art } = item;
   return (
     <View style={[styles.page, { width }, height > 0 && { height }]}>
-      <ArtFrame label={item.title}>{current ? <Art t={t} /> : null}</ArtFrame>
+      <ArtFrame label={`${index + 1}단계 앱 화면 예시`}>{current ? <Art t={t} /> : null}</ArtFrame>
       <ScrollView style={styles.texts} bounces={false}>
         <Text style={styles.step}>{`STEP ${index + 1}`}</Text>
         <Text style={styles.title} accessibilityRole="header" lineBreakStrategyIOS="hangul-word">
