@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -78,11 +78,14 @@ export function ManualScreen({ onFinish }: { onFinish: () => void }) {
     };
   }, [page, t, nudge]);
 
-  const showPage = (index: number) => {
-    if (index === page) return;
+  // Read through a ref: a swipe's rest may be reported by a handler drawn before the last change.
+  const shown = useRef(0);
+  const showPage = useCallback((index: number) => {
+    if (index === shown.current) return;
+    shown.current = index;
     setNudging(false);
     setPage(index);
-  };
+  }, []);
 
   const goTo = (index: number) => {
     pager.current?.scrollTo({ x: index * width, y: 0, animated: true });
