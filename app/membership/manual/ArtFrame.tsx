@@ -5,7 +5,7 @@ import { manualColors } from './manualColors';
 
 const PAD = 12;
 
-interface Size {
+export interface Size {
   width: number;
   height: number;
 }
@@ -15,14 +15,18 @@ const sizeOf = (event: LayoutChangeEvent): Size => ({
   height: event.nativeEvent.layout.height,
 });
 
+/** How much a picture is drawn smaller to fit inside the card's padding; never larger. */
+export function fitScale(frame: Size, art: Size): number {
+  if (art.width <= 0 || art.height <= 0) return 1;
+  const room = Math.min((frame.width - 2 * PAD) / art.width, (frame.height - 2 * PAD) / art.height);
+  return Math.max(0, Math.min(1, room));
+}
+
 /** The white card holding a page's picture; a picture larger than the card is drawn smaller. */
 export function ArtFrame({ label, children }: { label: string; children?: ReactNode }) {
   const [frame, setFrame] = useState<Size | null>(null);
   const [art, setArt] = useState<Size | null>(null);
-  const scale =
-    frame && art && art.width > 0 && art.height > 0
-      ? Math.min(1, (frame.width - 2 * PAD) / art.width, (frame.height - 2 * PAD) / art.height)
-      : 1;
+  const scale = frame && art ? fitScale(frame, art) : 1;
   return (
     <View
       style={styles.frame}
@@ -32,10 +36,7 @@ export function ArtFrame({ label, children }: { label: string; children?: ReactN
       accessibilityLabel={label}
     >
       {children ? (
-        <View
-          onLayout={(event) => setArt(sizeOf(event))}
-          style={{ transform: [{ scale: Math.max(scale, 0) }] }}
-        >
+        <View onLayout={(event) => setArt(sizeOf(event))} style={{ transform: [{ scale }] }}>
           {children}
         </View>
       ) : null}
