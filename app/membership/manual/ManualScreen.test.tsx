@@ -180,11 +180,16 @@ describe('swiping', () => {
     expect(counter()).toBe(expected);
   });
 
-  it("a swipe to page 3 draws its picture instead of page 1's", () => {
+  it("a swipe to page 3 draws its picture instead of page 1's, from its first frame", () => {
+    onJsDriver();
     render(<ManualScreen onFinish={jest.fn()} />);
+    advance(1000);
     scrollTo(2 * WIDTH, 'momentumScrollEnd');
     expect(screen.getByText('내 활동 지역 · 알람')).toBeTruthy();
     expect(screen.queryByText('발킨즈 활동 설정')).toBeNull();
+    // My phone turns red from 0.36 to 0.44 of the cycle: half way at 1440 ms.
+    advance(1440);
+    expect(styleOf('art-ringing').opacity).toBeCloseTo(0.5, 2);
   });
 
   describe('in the browser', () => {

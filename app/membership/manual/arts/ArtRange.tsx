@@ -46,6 +46,7 @@ export function ArtRange({ t }: { t: Animated.Value }) {
           emoji="📳"
           lit={drive(t, rangeKeys.phoneRed)}
           litStyle={styles.ringing}
+          testID="art-ringing"
           style={{ transform: [{ translateX: drive(t, rangeKeys.phoneShake) }] }}
         />
       </View>

@@ -9,14 +9,18 @@ interface MockPhoneProps {
   lit?: Animated.AnimatedInterpolation<number>;
   litStyle?: ViewStyle;
   faded?: boolean;
+  /** Names the lit face. */
+  testID?: string;
   style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 }
 
 /** A small grey phone holding an emoji, lit up by a face that fades in over it. */
-export function MockPhone({ emoji, lit, litStyle, faded = false, style }: MockPhoneProps) {
+export function MockPhone({ emoji, lit, litStyle, faded = false, testID, style }: MockPhoneProps) {
   return (
     <Animated.View style={[styles.phone, style]}>
-      {lit ? <Animated.View style={[styles.lit, litStyle, { opacity: lit }]} /> : null}
+      {lit ? (
+        <Animated.View testID={testID} style={[styles.lit, litStyle, { opacity: lit }]} />
+      ) : null}
       <Text style={[styles.emoji, faded && styles.faded]}>{emoji}</Text>
     </Animated.View>
   );
