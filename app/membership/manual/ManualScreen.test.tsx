@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Dimensions, Modal, Platform, StyleSheet } from 'react-native';
 
-import { ManualScreen, NUDGE_DELAY_MS } from './ManualScreen';
 import { manualColors } from './manualColors';
 import { manualPages } from './manualPages';
+import { ManualScreen, NUDGE_DELAY_MS } from './ManualScreen';
 import { WEB_REST_MS } from './useSwipeRest';
 
 beforeEach(() => jest.useFakeTimers());

@@ -14,8 +14,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../../components/theme';
-import { TIMELINE_MS } from './arts/timeline';
 import { ArtFrame } from './ArtFrame';
+import { TIMELINE_MS } from './arts/timeline';
 import { Bullet } from './Bullet';
 import { manualColors } from './manualColors';
 import { manualPages, type ManualPage } from './manualPages';

@@ -5,8 +5,12 @@ import { Platform } from 'react-native';
 
 import { appAlert } from '../../core/dialog/appAlert';
 import type * as AlarmModuleDouble from '../../core/platform/__mocks__/alarmModule';
-import { startManualThenBatteryPrompt } from '../login/signIn';
+import {
+  setFirstRunManual,
+  startManualThenBatteryPrompt,
+} from '../../core/session/firstRunPrompts';
 import { ManualHost } from './ManualHost';
+import { showManualOnce } from './showManualOnce';
 
 // A first sign-in: the manual, and once it has closed the battery prompt's turn.
 
@@ -15,6 +19,8 @@ jest.mock('../../core/dialog/appAlert', () => ({ appAlert: jest.fn() }));
 const { setUpAlarmModule } = jest.requireMock<typeof AlarmModuleDouble>(
   '../../core/platform/alarmModule',
 );
+
+setFirstRunManual(showManualOnce);
 
 const GUIDE_TITLE = '구조요청 알람을 놓치지 않으려면';
 const os = Platform.OS;
