@@ -14,11 +14,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../../components/theme';
-import { ArtFrame } from './ArtFrame';
 import { TIMELINE_MS } from './arts/timeline';
-import { Bullet } from './Bullet';
 import { manualColors } from './manualColors';
-import { manualPages, type ManualPage } from './manualPages';
+import { manualPages } from './manualPages';
+import { ManualPageView } from './ManualPageView';
 import { useSwipeRest } from './useSwipeRest';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -139,7 +138,7 @@ export function ManualScreen({ onFinish }: { onFinish: () => void }) {
             {...swipe}
           >
             {manualPages.map((item, index) => (
-              <PageView
+              <ManualPageView
                 key={item.title}
                 item={item}
                 index={index}
@@ -198,38 +197,6 @@ export function ManualScreen({ onFinish }: { onFinish: () => void }) {
   );
 }
 
-interface PageViewProps {
-  item: ManualPage;
-  index: number;
-  current: boolean;
-  t: Animated.Value;
-  width: number;
-  height: number;
-}
-
-/** One page: the picture (only on the current page), the texts and the hint. */
-function PageView({ item, index, current, t, width, height }: PageViewProps) {
-  const { Art } = item;
-  return (
-    <View style={[styles.page, { width }, height > 0 && { height }]}>
-      <ArtFrame label={`${index + 1}단계 앱 화면 예시`}>{current ? <Art t={t} /> : null}</ArtFrame>
-      <ScrollView style={styles.texts} bounces={false}>
-        <Text style={styles.step}>{`STEP ${index + 1}`}</Text>
-        <Text style={styles.title} accessibilityRole="header" lineBreakStrategyIOS="hangul-word">
-          {item.title}
-        </Text>
-        {item.bullets.map((text) => (
-          <Bullet key={text} text={text} />
-        ))}
-        {item.warning ? <Bullet text={item.warning} warning /> : null}
-      </ScrollView>
-      <View style={styles.hint}>
-        <Text style={styles.hintText}>{item.hint}</Text>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: manualColors.background },
   topBar: {
@@ -256,36 +223,6 @@ const styles = StyleSheet.create({
   skip: { fontSize: 14, lineHeight: 20, fontFamily: theme.notoSans500, color: manualColors.muted },
   pressed: { opacity: 0.6 },
   pagerBox: { flex: 1 },
-  page: { paddingHorizontal: 20, paddingBottom: 8 },
-  texts: { flexGrow: 0, maxHeight: 200, marginTop: 16 },
-  step: {
-    fontSize: 12,
-    lineHeight: 17,
-    fontFamily: theme.notoSans700,
-    color: manualColors.primary,
-  },
-  title: {
-    fontSize: 22,
-    lineHeight: 31,
-    fontFamily: theme.notoSans700,
-    color: manualColors.text,
-    marginTop: 2,
-    marginBottom: 4,
-  },
-  hint: {
-    alignSelf: 'center',
-    marginTop: 12,
-    backgroundColor: manualColors.primary,
-    borderRadius: 18,
-    paddingHorizontal: 16,
-    paddingVertical: 7,
-  },
-  hintText: {
-    fontSize: 13,
-    lineHeight: 19,
-    fontFamily: theme.notoSans700,
-    color: manualColors.white,
-  },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
