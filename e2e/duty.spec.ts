@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { calls, openApp, resetServer, seedStorage } from './helpers';
+import { calls, expectAccessible, openApp, resetServer, seedStorage } from './helpers';
 
 // The volunteer's own tab against the devserver: the home, the activity settings and the two
 // history lists, as 김민준 (member 101: 12 past requests, a valid certificate) lives them.
@@ -28,10 +28,7 @@ async function signIn(page: Page, request: APIRequestContext) {
   await openApp(page);
   await page.getByRole('button', { name: '카카오로 시작하기' }).click();
   await expect(home(page)).toBeVisible();
-  await expect(home(page).getByTestId('tile-total')).toHaveAttribute(
-    'aria-label',
-    '환자발생 알림 12건',
-  );
+  await expect(home(page).getByTestId('tile-total')).toHaveText('환자발생 알림12 건');
 }
 
 async function signedIn(page: Page, request: APIRequestContext) {
@@ -69,18 +66,20 @@ test('sign in: the home shows the record, the chips, the figures and the summari
   await expect(screen.getByTestId('certificate-chip')).toHaveText(
     /^교육 수료증 만료 \(\d+일 전\)$/,
   );
-  await expect(screen.getByTestId('tile-dispatch')).toHaveAttribute('aria-label', '출동 건수 7건');
+  await expect(screen.getByTestId('tile-dispatch')).toHaveText('출동 건수7 건');
   await expect(screen.getByTestId('summary-요일')).toHaveText('평일');
   await expect(screen.getByTestId('summary-시간')).toHaveText('주간 (09시~18시)');
   await expect(screen.getByTestId('summary-지역')).toHaveText('중구 명동,중구 소공동');
   await expect(screen.getByTestId('recent-item')).toHaveCount(5);
   await page.screenshot({ path: 'reports/screens/duty-home.png' });
+  await expectAccessible(page, 'the volunteer home');
 
   await screen.getByTestId('recent-item').first().click();
   const detail = page.getByTestId('support-detail');
   await expect(detail).toBeVisible();
   await expect(detail.getByText('상황상태')).toBeVisible();
   await expect(detail.getByText('출동상태')).toBeVisible();
+  await expectAccessible(page, 'the detail of a recent request');
 });
 
 test('an expired certificate shows the red chip', async ({ page, request }) => {
@@ -111,6 +110,7 @@ test('activity settings: days, hours and areas saved, and the new summary on the
   await dragHours(page, 7, 21);
   await expect(settings(page).getByTestId('hour-range-title')).toHaveText('07:00 ~ 22:00');
   await page.screenshot({ path: 'reports/screens/duty-settings.png' });
+  await expectAccessible(page, 'the activity settings');
 
   // 명동 is already an area: the duplicate dialog, and the search stays open.
   await settings(page).getByText('벨 누리 활동 지역 추가').click();
@@ -120,6 +120,7 @@ test('activity settings: days, hours and areas saved, and the new summary on the
   await expect(myeongdong.getByText('서울특별시 중구 명동')).toHaveCSS('color', 'rgb(49, 87, 221)');
   await page.waitForTimeout(400); // the window fades in
   await page.screenshot({ path: 'reports/screens/duty-area-search.png' });
+  await expectAccessible(page, 'the area search');
   await myeongdong.click();
   await expectDialog(page, '활동지역 선택 중복', '선택하신 지역은 이미 설정된 지역입니다.');
   await answerDialog(page, '확인');
@@ -204,6 +205,7 @@ test('the incident history: page 2 on scrolling, nothing after the empty page, d
   const [first] = await calls(request, 'getSupportValkinsAllReceive');
   expect(first.body).toBe('{"valkinsId":101,"page":1,"finished":false}');
   await page.screenshot({ path: 'reports/screens/duty-push-list.png' });
+  await expectAccessible(page, 'the incident history');
 
   await scrollHistory(page);
   await expect(list.getByTestId('history-item')).toHaveCount(12);
@@ -219,6 +221,7 @@ test('the incident history: page 2 on scrolling, nothing after the empty page, d
   await expect(detail).toBeVisible();
   await expect(detail.getByText('상태', { exact: true })).toBeVisible();
   await expect(detail.getByText(/^(출동중|상황종료|출동요청중)종료$/)).toBeVisible();
+  await expectAccessible(page, 'the detail of a finished row');
   expect(await calls(request, 'getValkinsSupportRequestHistory')).toHaveLength(0);
 });
 
@@ -271,6 +274,7 @@ test('the dispatch history lists the dispatched rows with their status', async (
   const [first] = await calls(request, 'getSupportValkinsAllReceive');
   expect(first.body).toBe('{"valkinsId":101,"page":1,"dispatch":true}');
   await page.screenshot({ path: 'reports/screens/duty-mobilize-list.png' });
+  await expectAccessible(page, 'the dispatch history');
   await list.getByTestId('history-item').first().click();
   const detail = page.getByTestId('support-detail');
   await expect(detail.getByText('출동상태')).toBeVisible();

@@ -1,9 +1,10 @@
 import React, { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from './icons';
 import { dimWhilePressed } from './pressed';
+import { Text } from './Text';
 import { theme } from './theme';
 
 export type CustomModalProps = {
@@ -24,6 +25,11 @@ export type CustomModalProps = {
   nestedScrollEnabled?: boolean;
   children?: ReactNode;
 };
+
+// The browser's modal layer is the element announced as the dialog; it takes the window's title
+// as its ARIA name, which the modal's own props do not declare.
+const modalName = (label: string): Record<string, string> =>
+  Platform.OS === 'web' ? { 'aria-label': label } : {};
 
 // The hardware back button does not close the window; only its close button does.
 const ignoreBack = () => {};
@@ -111,6 +117,7 @@ export function CustomModal({
       statusBarTranslucent
       onShow={onShow}
       onRequestClose={ignoreBack}
+      {...modalName(title)}
     >
       {isFullSize ? (
         <View

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from './Card';
 import { ChevronRightIcon } from './icons';
+import { Text } from './Text';
 import { theme } from './theme';
 
 export type ValkinsHistoryItemProps = {
@@ -40,7 +41,6 @@ export function ValkinsHistoryItem({
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${sitTitle} ${date}`}
         onPress={onPress}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
         testID="history-item"
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: 16, fontFamily: theme.notoSans700, color: theme.text },
   address: { marginTop: 4, fontSize: 14, fontFamily: theme.notoSans600, color: theme.textSub },
-  date: { marginTop: 4, fontSize: 12, fontFamily: theme.notoSans300, color: theme.muted },
+  date: { marginTop: 4, fontSize: 12, fontFamily: theme.notoSans300, color: theme.textSub },
 });

@@ -1,5 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { toggleState } from '../../components/a11y';
+import { Text } from '../../components/Text';
 
 import { theme } from '../../components/theme';
 import type { AddressRow } from './areas';
@@ -11,7 +14,7 @@ export function AddressListItem({ item, onPress }: AddressListItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: item.selected }}
+      {...toggleState(item.selected)}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`address-${item.code}`}

@@ -4,11 +4,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type ViewStyle,
 } from 'react-native';
+
+import { toggleState } from '../../components/a11y';
+import { Text } from '../../components/Text';
 
 import { theme } from '../../components/theme';
 import {
@@ -245,8 +247,7 @@ function PresetButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: on }}
-      accessibilityLabel={preset.sub ? `${preset.label} ${preset.sub}` : preset.label}
+      {...toggleState(on)}
       onPress={() => onPress(preset)}
       style={({ pressed }) => [styles.preset, on && styles.presetOn, pressed && styles.pressed]}
       testID={`hour-preset-${preset.label}`}
@@ -267,7 +268,7 @@ const CELL_RADIUS = 8;
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 34, marginBottom: 14 },
   title: { fontSize: 22, fontFamily: theme.notoSans700, color: theme.text, marginRight: 8 },
-  prompt: { fontSize: 18, fontFamily: theme.notoSans500, color: theme.muted },
+  prompt: { fontSize: 18, fontFamily: theme.notoSans500, color: theme.textSub },
   pill: {
     paddingHorizontal: 10,
     paddingVertical: 3,
@@ -299,7 +300,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 11,
     fontFamily: theme.notoSans400,
-    color: theme.muted,
+    color: theme.textSub,
   },
   hint: {
     marginTop: 8,
@@ -328,7 +329,7 @@ const styles = StyleSheet.create({
   },
   presetOn: { borderColor: theme.primary, backgroundColor: theme.primarySoft },
   presetLabel: { fontSize: 15, fontFamily: theme.notoSans700, color: theme.textSub },
-  presetSub: { fontSize: 12, fontFamily: theme.notoSans400, color: theme.muted },
+  presetSub: { fontSize: 12, fontFamily: theme.notoSans400, color: theme.textSub },
   presetTextOn: { color: theme.primary },
   pressed: { opacity: 0.8 },
 });

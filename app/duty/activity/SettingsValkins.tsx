@@ -2,11 +2,13 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Card, SelectButton, SubHeader } from '../../components';
 import { KitPressable } from '../../components/KitPressable';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { memberWithId } from '../../core/api/answers/duty';
@@ -354,7 +356,7 @@ const styles = StyleSheet.create({
     marginLeft: 'auto',
     fontSize: 13,
     fontFamily: theme.notoSans400,
-    color: theme.muted,
+    color: theme.textSub,
   },
   dayRow: { flexDirection: 'row', gap: 6 },
   segments: {

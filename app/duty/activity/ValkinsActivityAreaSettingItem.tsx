@@ -1,8 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../components';
+import { Text } from '../../components/Text';
+
 import { theme } from '../../components/theme';
 
 export type ValkinsActivityAreaSettingItemProps = {

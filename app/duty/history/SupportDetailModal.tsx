@@ -1,7 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomModal } from '../../components';
+import { Text } from '../../components/Text';
+
 import { theme } from '../../components/theme';
 import type { DetailRow, Details } from './details';
 

@@ -1,7 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { KitPressable } from '../../components/KitPressable';
+import { Text } from '../../components/Text';
+
 import { theme } from '../../components/theme';
 import { textOf, type AnswerRecord } from '../../core/api/read';
 import { longToDateformatYYYYMMDD } from '../../core/validators';
@@ -22,7 +24,6 @@ export function RecentlyDispatchItem({ record, onPress }: RecentlyDispatchItemPr
       pressedOpacity={0.8}
       onPress={() => onPress(record)}
       style={styles.card}
-      accessibilityLabel={`${place} 상세정보`}
       testID="recent-item"
     >
       <Text style={styles.place} numberOfLines={1}>
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
     borderColor: theme.border,
   },
   place: { flex: 1, fontSize: 15, fontFamily: theme.notoSans700, color: theme.text },
-  date: { marginLeft: 12, fontSize: 13, fontFamily: theme.notoSans400, color: theme.muted },
+  date: { marginLeft: 12, fontSize: 13, fontFamily: theme.notoSans400, color: theme.textSub },
 });

@@ -159,6 +159,9 @@ const text = (id: string) => {
   return (node.props.children ?? within(node).queryAllByText(/./)[0]?.props.children) as string;
 };
 
+/** The count a tile shows, with its unit. */
+const tileCount = (id: string) => `${screen.getByTestId(`${id}-count`).props.children} 건`;
+
 describe('the home screen', () => {
   it('shows the record, the chips, the figures and the summaries', async () => {
     await openHome();
@@ -167,7 +170,7 @@ describe('the home screen', () => {
     expect(text('activity-chip')).toBe('활동 420일차 (활동 진행중)');
     expect(screen.getByText('교육 수료증 만료 (300일 전)')).toBeTruthy();
     expect(screen.queryByTestId('certificate-chip-expired')).toBeNull();
-    expect(screen.getByTestId('tile-total').props.accessibilityLabel).toBe('환자발생 알림 12건');
+    expect(tileCount('tile-total')).toBe('12 건');
     expect(text('summary-요일')).toBe('평일');
     expect(text('summary-시간')).toBe('저녁 (18시~24시)');
     expect(text('summary-지역')).toBe('중구 명동,중구 소공동');
@@ -189,7 +192,7 @@ describe('the home screen', () => {
     api.retrieveRemainEduDays.mockRejectedValue(new Error('HTTP 500'));
     api.getSupportValkinsRecently.mockResolvedValue(null);
     await openHome({ valkinsId: 101, rank: 10 });
-    expect(screen.getByTestId('tile-total').props.accessibilityLabel).toBe('환자발생 알림 -건');
+    expect(tileCount('tile-total')).toBe('- 건');
     expect(text('summary-요일')).toBe('정보 없음');
     expect(text('summary-시간')).toBe('정보 없음');
     expect(screen.getByText('아직 출동한 기록이 없어요')).toBeTruthy();
@@ -206,11 +209,11 @@ describe('the home screen', () => {
     expect(answers.calls).toHaveLength(2);
     await act(async () => answers.calls[1].resolve({ total: 5, dispatch: 2 }));
     await act(async () => answers.calls[0].resolve({ total: 1, dispatch: 0 }));
-    expect(screen.getByTestId('tile-total').props.accessibilityLabel).toBe('환자발생 알림 5건');
+    expect(tileCount('tile-total')).toBe('5 건');
     // An empty answer to a newer request leaves the figures as they are.
     await act(async () => listener()('active'));
     await act(async () => answers.calls[2].resolve(null));
-    expect(screen.getByTestId('tile-dispatch').props.accessibilityLabel).toBe('출동 건수 2건');
+    expect(tileCount('tile-dispatch')).toBe('2 건');
   });
 
   it('a new held situation reloads the figures only', async () => {

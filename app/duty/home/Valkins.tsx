@@ -2,12 +2,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Card } from '../../components';
 import { CogIcon } from '../../components/icons';
 import { KitPressable } from '../../components/KitPressable';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { showToast, TOAST_SHORT } from '../../core/dialog/toast';
@@ -183,12 +185,7 @@ export function Valkins({ navigation }: Props) {
           </View>
 
           <SectionTitle title="내 활동 설정" action="변경" onAction={_openSettings} />
-          <KitPressable
-            pressedOpacity={0.9}
-            onPress={_openSettings}
-            accessibilityLabel="내 활동 설정 변경"
-            testID="home-settings-card"
-          >
+          <KitPressable pressedOpacity={0.9} onPress={_openSettings} testID="home-settings-card">
             <Card style={styles.summaryCard}>
               <SummaryRow label="요일" value={days} />
               <SummaryRow label="시간" value={hours} />
@@ -241,7 +238,6 @@ function Tile({
     <KitPressable
       pressedOpacity={0.8}
       onPress={onPress}
-      accessibilityLabel={`${title} ${count}건`}
       style={[styles.tile, filled && styles.tileFilled]}
       testID={testID}
     >
@@ -249,7 +245,7 @@ function Tile({
         {title}
       </Text>
       <Text style={[styles.tileCount, { color }]}>
-        {count}
+        <Text testID={`${testID}-count`}>{count}</Text>
         <Text style={[styles.tileUnit, { color }]}> 건</Text>
       </Text>
     </KitPressable>
@@ -323,7 +319,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 999,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: theme.primaryDark,
   },
   chipWarning: { backgroundColor: theme.emergency },
   chipText: { fontSize: 12, fontFamily: theme.notoSans500, color: theme.white },
@@ -360,7 +356,7 @@ const styles = StyleSheet.create({
   sectionAction: { fontSize: 14, fontFamily: theme.notoSans500, color: theme.primary },
   summaryCard: { paddingHorizontal: 18, paddingVertical: 8, marginBottom: 28 },
   summaryRow: { flexDirection: 'row', paddingVertical: 10 },
-  summaryLabel: { width: 48, fontSize: 14, fontFamily: theme.notoSans500, color: theme.muted },
+  summaryLabel: { width: 48, fontSize: 14, fontFamily: theme.notoSans500, color: theme.textSub },
   summaryValue: { flex: 1, fontSize: 15, fontFamily: theme.notoSans500, color: theme.text },
   empty: {
     alignItems: 'center',
@@ -371,5 +367,5 @@ const styles = StyleSheet.create({
     borderColor: theme.border,
   },
   emptyTitle: { fontSize: 15, fontFamily: theme.notoSans700, color: theme.text },
-  emptyLine: { marginTop: 4, fontSize: 13, fontFamily: theme.notoSans400, color: theme.muted },
+  emptyLine: { marginTop: 4, fontSize: 13, fontFamily: theme.notoSans400, color: theme.textSub },
 });
