@@ -7,7 +7,8 @@ import type { TriageCategory, TriageEntry, TriageResult } from './knowledge';
 
 /** A fresh deep copy of the knowledge base's `result` list. */
 export function copyEntries(): TriageEntry[] {
-  return structuredClone(TriageKnowledgeBase.result);
+  // Plain data (texts, numbers, lists): a JSON round trip copies all of it.
+  return JSON.parse(JSON.stringify(TriageKnowledgeBase.result)) as TriageEntry[];
 }
 
 const isCategory = (entry: TriageEntry): entry is TriageCategory => 'questionList' in entry;
