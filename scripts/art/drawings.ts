@@ -43,7 +43,10 @@ const feet = (toes: string, skin = SKIN) =>
       (x) =>
         `<path d="M${x - 45} 60 Q${x - 55} 170 ${x - 35} 205 L${x + 35} 205 Q${x + 55} 170 ${x + 45} 60 Z" fill="${skin}" stroke="${SKIN_DARK}" stroke-width="3"/>` +
         [-30, -12, 6, 22, 36]
-          .map((dx, i) => `<circle cx="${x + dx}" cy="${62 - (i === 0 ? 4 : 0)}" r="${i === 0 ? 13 : 9}" fill="${toes}" stroke="${SKIN_DARK}" stroke-width="2"/>`)
+          .map(
+            (dx, i) =>
+              `<circle cx="${x + dx}" cy="${62 - (i === 0 ? 4 : 0)}" r="${i === 0 ? 13 : 9}" fill="${toes}" stroke="${SKIN_DARK}" stroke-width="2"/>`,
+          )
           .join(''),
     )
     .join('');
@@ -123,28 +126,87 @@ export const pictures: Picture[] = [
   },
 
   // Question pictures.
-  scene('burn4.jpg', `${arm(80)}${blister(160, 112, 26)}${blister(230, 104, 18)}${blister(280, 120, 22)}<path d="M120 100 Q200 80 320 104" ${line('#E8837A', 4)}/>`),
+  scene(
+    'burn4.jpg',
+    `${arm(80)}${blister(160, 112, 26)}${blister(230, 104, 18)}${blister(280, 120, 22)}<path d="M120 100 Q200 80 320 104" ${line('#E8837A', 4)}/>`,
+  ),
   scene('blister.jpg', `${feet(SKIN)}${blister(115, 110, 20)}${blister(300, 96, 16)}`),
-  scene('cut.png', hand(`<path d="M176 58 L200 58" ${line(RED, 6)}/><path d="M180 70 q-6 14 0 22" ${line(RED, 4)}/>`)),
-  scene('deformation.png', `<path d="M40 150 L200 120 L260 170 L400 130" ${line(SKIN_DARK, 46)}/><path d="M40 150 L200 120 L260 170 L400 130" ${line(SKIN, 38)}/><path d="M210 80 l12 -18 M236 84 l18 -12 M196 86 l-6 -20" ${line(RED, 5)}/>`),
-  scene('wound.png', `<path d="M60 60 L380 60 L380 170 L60 170 Z" fill="${SKIN}" stroke="${SKIN_DARK}" stroke-width="3" rx="30"/><path d="M150 115 Q220 100 290 118" ${line(RED, 10)}/><path d="M330 150 l10 10 M350 140 l10 10 M340 120 l10 10" ${line(BLUE, 4)}/>`),
-  scene('paresthesia_changed.jpg', `${arm(80)}${Array.from({ length: 14 }, (_, i) => `<circle cx="${70 + i * 24}" cy="${100 + ((i * 37) % 40)}" r="4" fill="${BLUE}"/>`).join('')}<path d="M60 40 l12 12 l12 -12 l12 12 M340 40 l12 12 l12 -12 l12 12" ${line(BLUE, 4)}/>`),
-  scene('paralysis.jpg', `<circle cx="220" cy="122" r="88" fill="${SKIN}" stroke="${SKIN_DARK}" stroke-width="4"/><path d="M170 100 q12 -8 24 0 M246 108 q12 4 24 8" ${line(INK, 6)}/><path d="M184 168 Q220 176 262 186" ${line(INK, 6)}/><path d="M330 60 L330 190 M318 178 L330 190 L342 178" ${line(RED, 5)}/>`),
-  scene('cramp.png', `<circle cx="110" cy="150" r="24" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><path d="M140 156 L330 156" ${line(BLUE, 28)}/><path d="M60 196 L390 196" ${line(INK, 4)}/><path d="M180 110 q10 -14 20 0 q10 14 20 0 M250 110 q10 -14 20 0 q10 14 20 0" ${line(RED, 5)}/>`),
-  scene('foreignobject1.png', `<circle cx="170" cy="96" r="58" fill="${SKIN}" stroke="${SKIN_DARK}" stroke-width="4"/><path d="M150 150 L150 214 L200 214 L200 150" fill="${SKIN}" stroke="${SKIN_DARK}" stroke-width="4"/><ellipse cx="206" cy="112" rx="12" ry="9" fill="${INK}"/><path d="M238 100 q20 10 0 20 M256 90 q30 20 0 40 M274 80 q40 30 0 60" ${line(BLUE, 5)}/>`),
-  scene('foreignobject2.png', `<circle cx="110" cy="121" r="46" fill="#C9D1DE" stroke="${INK}" stroke-width="5"/><path d="M96 121 L124 121 M110 107 L110 135" ${line(INK, 5)}/><path d="M200 70 L200 150 A36 36 0 0 0 272 150 L272 70" fill="none" stroke="${RED}" stroke-width="24"/><rect x="188" y="58" width="24" height="22" fill="#C9D1DE"/><rect x="260" y="58" width="24" height="22" fill="#C9D1DE"/><path d="M330 60 L390 190" ${line(INK, 5)}/><circle cx="328" cy="56" r="8" fill="${BLUE}"/>`),
+  scene(
+    'cut.png',
+    hand(
+      `<path d="M176 58 L200 58" ${line(RED, 6)}/><path d="M180 70 q-6 14 0 22" ${line(RED, 4)}/>`,
+    ),
+  ),
+  scene(
+    'deformation.png',
+    `<path d="M40 150 L200 120 L260 170 L400 130" ${line(SKIN_DARK, 46)}/><path d="M40 150 L200 120 L260 170 L400 130" ${line(SKIN, 38)}/><path d="M210 80 l12 -18 M236 84 l18 -12 M196 86 l-6 -20" ${line(RED, 5)}/>`,
+  ),
+  scene(
+    'wound.png',
+    `<path d="M60 60 L380 60 L380 170 L60 170 Z" fill="${SKIN}" stroke="${SKIN_DARK}" stroke-width="3" rx="30"/><path d="M150 115 Q220 100 290 118" ${line(RED, 10)}/><path d="M330 150 l10 10 M350 140 l10 10 M340 120 l10 10" ${line(BLUE, 4)}/>`,
+  ),
+  scene(
+    'paresthesia_changed.jpg',
+    `${arm(80)}${Array.from({ length: 14 }, (_, i) => `<circle cx="${70 + i * 24}" cy="${100 + ((i * 37) % 40)}" r="4" fill="${BLUE}"/>`).join('')}<path d="M60 40 l12 12 l12 -12 l12 12 M340 40 l12 12 l12 -12 l12 12" ${line(BLUE, 4)}/>`,
+  ),
+  scene(
+    'paralysis.jpg',
+    `<circle cx="220" cy="122" r="88" fill="${SKIN}" stroke="${SKIN_DARK}" stroke-width="4"/><path d="M170 100 q12 -8 24 0 M246 108 q12 4 24 8" ${line(INK, 6)}/><path d="M184 168 Q220 176 262 186" ${line(INK, 6)}/><path d="M330 60 L330 190 M318 178 L330 190 L342 178" ${line(RED, 5)}/>`,
+  ),
+  scene(
+    'cramp.png',
+    `<circle cx="110" cy="150" r="24" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><path d="M140 156 L330 156" ${line(BLUE, 28)}/><path d="M60 196 L390 196" ${line(INK, 4)}/><path d="M180 110 q10 -14 20 0 q10 14 20 0 M250 110 q10 -14 20 0 q10 14 20 0" ${line(RED, 5)}/>`,
+  ),
+  scene(
+    'foreignobject1.png',
+    `<circle cx="170" cy="96" r="58" fill="${SKIN}" stroke="${SKIN_DARK}" stroke-width="4"/><path d="M150 150 L150 214 L200 214 L200 150" fill="${SKIN}" stroke="${SKIN_DARK}" stroke-width="4"/><ellipse cx="206" cy="112" rx="12" ry="9" fill="${INK}"/><path d="M238 100 q20 10 0 20 M256 90 q30 20 0 40 M274 80 q40 30 0 60" ${line(BLUE, 5)}/>`,
+  ),
+  scene(
+    'foreignobject2.png',
+    `<circle cx="110" cy="121" r="46" fill="#C9D1DE" stroke="${INK}" stroke-width="5"/><path d="M96 121 L124 121 M110 107 L110 135" ${line(INK, 5)}/><path d="M200 70 L200 150 A36 36 0 0 0 272 150 L272 70" fill="none" stroke="${RED}" stroke-width="24"/><rect x="188" y="58" width="24" height="22" fill="#C9D1DE"/><rect x="260" y="58" width="24" height="22" fill="#C9D1DE"/><path d="M330 60 L390 190" ${line(INK, 5)}/><circle cx="328" cy="56" r="8" fill="${BLUE}"/>`,
+  ),
 
   // Result pictures.
-  scene('burn1.png', `${arm(60)}<ellipse cx="220" cy="96" rx="90" ry="26" fill="#F29A8E" opacity="0.8"/>`, 190),
-  scene('burn2.png', `${arm(60)}<ellipse cx="220" cy="96" rx="96" ry="28" fill="#F29A8E"/>${blister(190, 94, 20)}${blister(250, 98, 16)}`, 190),
-  scene('burn3.png', `${arm(60)}<ellipse cx="220" cy="96" rx="96" ry="28" fill="#F29A8E"/><ellipse cx="220" cy="96" rx="60" ry="18" fill="#F4F1EA" stroke="#8A7F70" stroke-width="3"/><ellipse cx="236" cy="98" rx="22" ry="8" fill="#5B4E45"/>`, 190),
-  scene('nosebleed1.png', `<circle cx="200" cy="90" r="56" fill="${SKIN}" stroke="${SKIN_DARK}" stroke-width="4"/><path d="M190 140 L176 180 L260 180 L238 138" fill="${BLUE}"/><path d="M244 92 L262 112 L246 118" ${line(SKIN_DARK, 5)}/><path d="M262 110 q30 -10 34 20" ${line(SKIN_DARK, 12)}/><path d="M250 124 C246 134 246 140 250 144 C254 140 254 134 250 124 Z" fill="${RED}"/><path d="M120 60 L150 80" ${line(INK, 4)}/><path d="M146 70 L152 82 L140 84" ${line(INK, 4)}/>`, 190),
+  scene(
+    'burn1.png',
+    `${arm(60)}<ellipse cx="220" cy="96" rx="90" ry="26" fill="#F29A8E" opacity="0.8"/>`,
+    190,
+  ),
+  scene(
+    'burn2.png',
+    `${arm(60)}<ellipse cx="220" cy="96" rx="96" ry="28" fill="#F29A8E"/>${blister(190, 94, 20)}${blister(250, 98, 16)}`,
+    190,
+  ),
+  scene(
+    'burn3.png',
+    `${arm(60)}<ellipse cx="220" cy="96" rx="96" ry="28" fill="#F29A8E"/><ellipse cx="220" cy="96" rx="60" ry="18" fill="#F4F1EA" stroke="#8A7F70" stroke-width="3"/><ellipse cx="236" cy="98" rx="22" ry="8" fill="#5B4E45"/>`,
+    190,
+  ),
+  scene(
+    'nosebleed1.png',
+    `<circle cx="200" cy="90" r="56" fill="${SKIN}" stroke="${SKIN_DARK}" stroke-width="4"/><path d="M190 140 L176 180 L260 180 L238 138" fill="${BLUE}"/><path d="M244 92 L262 112 L246 118" ${line(SKIN_DARK, 5)}/><path d="M262 110 q30 -10 34 20" ${line(SKIN_DARK, 12)}/><path d="M250 124 C246 134 246 140 250 144 C254 140 254 134 250 124 Z" fill="${RED}"/><path d="M120 60 L150 80" ${line(INK, 4)}/><path d="M146 70 L152 82 L140 84" ${line(INK, 4)}/>`,
+    190,
+  ),
   {
-    ...scene('selfTriage/img-sneakSting.png', `<path d="M40 70 L300 70 Q340 70 340 100 Q340 130 300 130 L40 130 Z" fill="${SKIN}" stroke="${SKIN_DARK}" stroke-width="3"/><circle cx="200" cy="92" r="6" fill="${RED}"/><circle cx="224" cy="108" r="6" fill="${RED}"/><path d="M370 40 L370 160 M356 146 L370 160 L384 146" ${line(BLUE, 6)}/>`, 190),
+    ...scene(
+      'selfTriage/img-sneakSting.png',
+      `<path d="M40 70 L300 70 Q340 70 340 100 Q340 130 300 130 L40 130 Z" fill="${SKIN}" stroke="${SKIN_DARK}" stroke-width="3"/><circle cx="200" cy="92" r="6" fill="${RED}"/><circle cx="224" cy="108" r="6" fill="${RED}"/><path d="M370 40 L370 160 M356 146 L370 160 L384 146" ${line(BLUE, 6)}/>`,
+      190,
+    ),
     file: 'images/selfTriage/img-sneakSting.png',
   },
   scene('coldfeet.png', feet('#F5F7FB', '#DDE4F2'), 190),
-  scene('cold1.png', hand(`<path d="M205 30 Q218 14 230 30 L230 60 L205 60 Z" fill="#F5F7FB" stroke="#9AA9C8" stroke-width="3"/>`), 190),
+  scene(
+    'cold1.png',
+    hand(
+      `<path d="M205 30 Q218 14 230 30 L230 60 L205 60 Z" fill="#F5F7FB" stroke="#9AA9C8" stroke-width="3"/>`,
+    ),
+    190,
+  ),
   scene('cold2.png', `${arm(56)}${blister(200, 92, 22)}${blister(256, 96, 18)}`, 190),
-  scene('cold3.png', `${arm(56)}${blister(200, 92, 24, '#7A2E3A')}${blister(262, 98, 20, '#7A2E3A')}<ellipse cx="230" cy="94" rx="80" ry="26" fill="none" stroke="#5B6E9C" stroke-width="4" stroke-dasharray="8 8"/>`, 190),
+  scene(
+    'cold3.png',
+    `${arm(56)}${blister(200, 92, 24, '#7A2E3A')}${blister(262, 98, 20, '#7A2E3A')}<ellipse cx="230" cy="94" rx="80" ry="26" fill="none" stroke="#5B6E9C" stroke-width="4" stroke-dasharray="8 8"/>`,
+    190,
+  ),
 ];

@@ -51,7 +51,7 @@ export const resultPictures: Readonly<Record<string, ImageSourcePropType>> = {
 
 /** The picture of a key, or none for a key that is not in the table. */
 export function resultPicture(key: unknown): ImageSourcePropType | undefined {
-  return typeof key === 'string' && Object.hasOwn(resultPictures, key)
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(resultPictures, key)
     ? resultPictures[key]
     : undefined;
 }

@@ -74,11 +74,7 @@ export interface MeasureEntry {
 }
 
 export type TriageEntry =
-  | TriageCategory
-  | TriageResultEntry
-  | HospitalKindEntry
-  | HospSuggestEntry
-  | MeasureEntry;
+  TriageCategory | TriageResultEntry | HospitalKindEntry | HospSuggestEntry | MeasureEntry;
 
 export interface TriageKnowledgeBaseShape {
   result: TriageEntry[];
