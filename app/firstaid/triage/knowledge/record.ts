@@ -45,6 +45,8 @@ export interface ResultText {
   imgSrc?: string;
   img_source?: string;
   suggest1?: 'Y';
+  /** Only for a record that shows no card: an empty credit. */
+  source?: '';
 }
 
 /** One keyed result record (its `id` is given by its place in the list). */
@@ -56,13 +58,13 @@ export function result(
   departments: string[],
 ): Omit<TriageResult, 'id'> {
   const [suggest2, suggest3, suggest4, suggest5, suggest6] = hospitals;
-  const { imgSrc, img_source, suggest1, ...texts } = text;
+  const { imgSrc, img_source, suggest1, source, ...texts } = text;
   return {
     category,
     num,
     ...texts,
     ...(imgSrc ? { imgSrc } : {}),
-    source: SOURCE,
+    source: source ?? SOURCE,
     link: SOURCE_LINK,
     suggest1: suggest1 ?? null,
     suggest2,

@@ -454,7 +454,13 @@ export const firstResults = [
     EMERGENCY,
     ['01', '24'],
   ),
-  result('bloodsugar', 0, { action: '병원 방문 필요 없음', title: '', content: '' }, NONE, []),
+  result(
+    'bloodsugar',
+    0,
+    { action: '병원 방문 필요 없음', title: '', content: '', source: '' },
+    NONE,
+    [],
+  ),
   result(
     'bloodsugar',
     1,
