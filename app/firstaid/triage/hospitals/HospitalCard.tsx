@@ -34,7 +34,7 @@ export function HospitalCard({
           <Text style={[styles.badgeText, { color: badgeColor }]}>{badge}</Text>
         </View>
       ) : null}
-      <Text {...KOREAN_BREAK} style={[styles.name, keepAll]}>
+      <Text {...KOREAN_BREAK} testID="hospital-card-name" style={[styles.name, keepAll]}>
         {name}
       </Text>
       {extra ? (
