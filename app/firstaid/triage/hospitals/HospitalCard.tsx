@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     lineHeight: 19,
     fontFamily: theme.notoSans400,
-    color: theme.muted,
+    color: theme.textSub,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
   chip: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },

@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     lineHeight: 19,
     fontFamily: theme.notoSans400,
-    color: theme.muted,
+    color: theme.textSub,
   },
   callPill: {
     backgroundColor: theme.emergency,

@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   hint: { backgroundColor: '#E6F8F1' },
-  hintText: { fontSize: 15, lineHeight: 22, fontFamily: theme.notoSans700, color: '#0C8A63' },
+  hintText: { fontSize: 15, lineHeight: 22, fontFamily: theme.notoSans700, color: '#086B4D' },
 });

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     lineHeight: 19,
     fontFamily: theme.notoSans500,
-    color: 'rgba(255, 255, 255, 0.85)',
+    color: theme.white,
   },
   action: {
     marginTop: 6,

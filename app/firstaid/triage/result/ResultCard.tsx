@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   source: {
     fontSize: 12,
     fontFamily: theme.notoSans400,
-    color: theme.muted,
+    color: theme.textSub,
     textDecorationLine: 'underline',
     textAlign: 'right',
   },

@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   chipText: { color: PRIMARY, fontSize: 15, fontFamily: theme.notoSans700 },
-  backText: { color: theme.muted, fontSize: 15, fontFamily: theme.notoSans500 },
+  backText: { color: theme.textSub, fontSize: 15, fontFamily: theme.notoSans500 },
   card: {
     flexGrow: 1,
     backgroundColor: theme.white,
