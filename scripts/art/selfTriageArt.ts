@@ -1,10 +1,9 @@
 // Recipe of the self-triage pictures: each picture is a small SVG drawing written here by hand;
 // this script writes the SVG beside its picture and renders it with Debian's chromium.
 //   node_modules/.bin/tsx scripts/art/selfTriageArt.ts
+import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-
-import { chromium } from '@playwright/test';
 
 import { pictures } from './drawings';
 

@@ -42,9 +42,8 @@ function readHospital(row: AnswerRecord): HospitalRecord | null {
   };
 }
 
-/** `getHospitalList`: the hospitals with a position; null when the answer is not a list. */
-export function readHospitalList(answer: unknown): HospitalRecord[] | null {
-  const list = listOf(answer);
+/** `getHospitalList`'s records: the hospitals with a position; null stays null (a failed load). */
+export function readHospitalList(list: readonly AnswerRecord[] | null): HospitalRecord[] | null {
   if (!list) return null;
   const out: HospitalRecord[] = [];
   for (const row of list) {

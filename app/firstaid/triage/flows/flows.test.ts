@@ -1,5 +1,5 @@
-import { POISON_CAUSTICS } from './second';
 import { answersOf, backChain, walk, type Answer } from '../testing/walkPaths';
+import { POISON_CAUSTICS } from './second';
 import { triageFlows } from '.';
 
 const y = 'y';

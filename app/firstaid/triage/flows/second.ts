@@ -1,5 +1,5 @@
-import { ask, Q, R, type FlowChoice, type FlowTarget, type TriageFlow } from './types';
 import { questionPictures as pic } from '../pictures';
+import { ask, Q, R, type FlowChoice, type FlowTarget, type TriageFlow } from './types';
 
 // Walks of fever, tooth damage, foreign object, sting, poisoning, heat illness, wounds and
 // child fever. Each row: ask(yes, no, back to Qn, extras), Q1 first.

@@ -39,8 +39,8 @@ const codes = (fields: Partial<Codes>): Codes => ({
   ...fields,
 });
 
-async function load(result: Codes | null, answer: unknown) {
-  jest.mocked(apiClient.getHospitalList).mockResolvedValue(answer);
+async function load(result: Codes | null, answer: object[]) {
+  jest.mocked(apiClient.getHospitalList).mockResolvedValue(answer as never);
   return getHospitalDBList(result, HERE);
 }
 const names = (list: { hospNm: string }[] | null) => list?.map((h) => h.hospNm);
@@ -114,7 +114,7 @@ describe('order and reach', () => {
   });
 
   it.each([
-    ['not a list', { items: [] }],
+    ['not a list', null],
     ['a failed request', new Error('HTTP 500')],
   ])('reports a failure for %s', async (_label, answer) => {
     if (answer instanceof Error) jest.mocked(apiClient.getHospitalList).mockRejectedValue(answer);

@@ -2,8 +2,8 @@ import { triageFlows } from '../flows';
 import { copyEntries, findCategory, findResult } from '../lookup';
 import { resultPictures } from '../pictures';
 import { answersOf } from '../testing/walkPaths';
-import { TriageKnowledgeBase } from '.';
 import type { TriageEntry, TriageResult } from './types';
+import { TriageKnowledgeBase } from '.';
 
 const entries = TriageKnowledgeBase.result;
 const resultEntry = entries.find((e) => e.category === 'result');

@@ -8,6 +8,7 @@ import { TILES } from './tiles';
 
 jest.mock('../../../core/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('../../../core/platform/appState', () => ({
+  ...jest.requireActual('../../../core/platform/appState'),
   currentAppState: jest.fn(() => 'active'),
   onAppStateChange: jest.fn(() => () => {}),
 }));

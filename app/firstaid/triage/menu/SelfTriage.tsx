@@ -14,9 +14,12 @@ import {
 import { MainHeader } from '../../../components';
 import { dimWhilePressed } from '../../../components/pressed';
 import { theme } from '../../../components/theme';
-import { isReturnToForeground } from '../../../core/App';
 import { openRoute } from '../../../core/navigation/navigate';
-import { currentAppState, onAppStateChange } from '../../../core/platform/appState';
+import {
+  currentAppState,
+  isReturnToForeground,
+  onAppStateChange,
+} from '../../../core/platform/appState';
 import { openUrl } from '../../../core/platform/links';
 import STETHOSCOPE from '../../../static/assets/icons/stethoscope.png';
 import { KOREAN_BREAK, keepAll } from '../text';

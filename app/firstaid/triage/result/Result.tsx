@@ -6,10 +6,11 @@ import { SubHeader } from '../../../components';
 import { theme } from '../../../components/theme';
 import type { HospBasisItem } from '../../../core/api/answers/triage';
 import { recordOf } from '../../../core/api/read';
+import { useLatestRequest } from '../../../core/async/latestRequest';
 import { showToast, TOAST_LONG } from '../../../core/dialog/toast';
-import { openRoute } from '../../../core/navigation/navigate';
+import { goMain } from '../../../core/navigation/goMain';
+import { useHardwareBack } from '../../../core/navigation/useHardwareBack';
 import { useProgress, useUserLocation } from '../../../core/stores';
-import { useHardwareBack } from '../../../duty/support/useBlockBack';
 import { getHospitalDBList, type DistancedHospital } from '../hospitals/backendList';
 import { backendCard, registerCard } from '../hospitals/cards';
 import { HospitalCard } from '../hospitals/HospitalCard';
@@ -38,6 +39,7 @@ export function Result() {
   const [positionKnown, setPositionKnown] = useState(true);
 
   // Only the newest load may change the screen, and none once the screen is gone.
+  const backendLoads = useLatestRequest();
   const latestLoad = useRef(0);
   useEffect(() => () => void (latestLoad.current = -1), []);
 
@@ -63,12 +65,14 @@ export function Result() {
       return;
     }
     /* eslint-enable react-hooks/set-state-in-effect */
-    void getHospitalDBList(chosen, from).then((list) => {
-      if (!current()) return;
-      if (list) setHospitals(list);
-      setLoaded(true);
-    });
-  }, [category, num, location, spinner]);
+    backendLoads.run(
+      () => getHospitalDBList(chosen, from),
+      (list) => {
+        if (list) setHospitals(list);
+        setLoaded(true);
+      },
+    );
+  }, [category, num, location, spinner, backendLoads]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useHardwareBack(goBack);
@@ -86,11 +90,7 @@ export function Result() {
 
   return (
     <View style={styles.page}>
-      <SubHeader
-        title="진단 결과"
-        onClickBackButton={() => openRoute(navigation, 'Main')}
-        emergencyCall
-      />
+      <SubHeader title="진단 결과" onClickBackButton={() => goMain(navigation)} emergencyCall />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <ResultBanner action={result?.action ?? ''} />
         {result && result.title !== '' ? <ResultCard result={result} /> : null}

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 
 import { recordOf, textOf } from '../../../core/api/read';
+import { goMain } from '../../../core/navigation/goMain';
 import { openRoute } from '../../../core/navigation/navigate';
 import { categoryKey, triageFlows, type TriageRoute } from '../flows';
 import { TriageQuestionLayout } from './TriageQuestionLayout';
@@ -25,7 +26,7 @@ export function questionScreen(route: TriageRoute) {
       <TriageQuestionLayout
         title={title}
         // The chevron closes the whole walk: back to the tab frame.
-        onClose={() => openRoute(navigation, 'Main')}
+        onClose={() => goMain(navigation)}
         question={walk.question}
         step={walk.step}
         canGoBack={walk.canGoBack}
