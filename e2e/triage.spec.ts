@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { calls, resetServer } from './helpers';
+import { calls, expectAccessible, resetServer } from './helpers';
 import { answer, cardNames, chip, openSelfTriage } from './triageSteps';
 
 // Self-triage: the symptom menu, the question walks and the result with its hospitals, against
@@ -45,6 +45,7 @@ test('blood sugar: the menu, the walk forward and back, the result with its hosp
   expect(first.width).toBeCloseTo((390 - 52) / 3, 0);
   expect(fourth.x).toBeCloseTo(first.x, 0);
   await page.screenshot({ path: 'reports/screens/triage-menu.png' });
+  await expectAccessible(page, 'the self-triage menu');
 
   await page.getByRole('button', { name: '저혈당/고혈당', exact: true }).click();
   await expect(chip(page)).toHaveText('Q1');
@@ -52,6 +53,7 @@ test('blood sugar: the menu, the walk forward and back, the result with its hosp
   await answer(page, '예');
   await expect(chip(page)).toHaveText('Q2');
   await expect(page.getByRole('button', { name: '50mg/dL 미만', exact: true })).toBeVisible();
+  await expectAccessible(page, 'a question with the blood-sugar thresholds');
   await answer(page, '300mg/dL 초과');
   await expect(chip(page)).toHaveText('Q4');
   await expect(page.getByRole('button', { name: '예', exact: true })).toBeVisible();
@@ -90,6 +92,7 @@ test('blood sugar: the menu, the walk forward and back, the result with its hosp
     expect.stringContaining('dgsbjtCd=01'),
   ]);
   await page.screenshot({ path: 'reports/screens/triage-result-red.png', fullPage: true });
+  await expectAccessible(page, 'a red result with hospitals');
 
   // The chevron leaves the whole walk: back on the menu.
   await page.getByRole('button', { name: '뒤로' }).click();
@@ -105,6 +108,7 @@ test('burn: no three times, yes at the blister picture ends at the burn speciali
   await expect(chip(page)).toHaveText('Q4');
   await expect(page.getByTestId('triage-question-image')).toBeVisible();
   await page.screenshot({ path: 'reports/screens/triage-question-picture.png' });
+  await expectAccessible(page, 'a question with a picture');
   await answer(page, '예');
 
   await expect(page.getByTestId('result-banner')).toBeVisible();
@@ -116,6 +120,7 @@ test('burn: no three times, yes at the blister picture ends at the burn speciali
   expect(names[0]).toBe('푸른화상전문병원');
   expect(names).not.toContain('서울한빛대학교병원');
   await page.screenshot({ path: 'reports/screens/triage-result-blue.png', fullPage: true });
+  await expectAccessible(page, 'a blue result with the specialist');
 });
 
 test('poison: four choices, the age buttons, back to the choices, the caustics at once', async ({
@@ -129,6 +134,7 @@ test('poison: four choices, the age buttons, back to the choices, the caustics a
   }
   await expect(page.getByRole('button', { name: '예', exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'reports/screens/triage-question-choices.png' });
+  await expectAccessible(page, 'a question with choices');
 
   await answer(page, '의약품');
   await expect(chip(page)).toHaveText('Q3');
@@ -157,6 +163,7 @@ test.describe('without a position', () => {
       0,
     );
     expect(await calls(request, 'getHospBasisList')).toEqual([]);
+    await expectAccessible(page, 'a result without a position');
     expect(await calls(request, 'getHospitalList')).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { openApp } from './helpers';
 /** 응급처치 → 자가진단: the symptom menu, entered from the first-aid tab's menu. */
 export async function openSelfTriage(page: Page): Promise<void> {
   await openApp(page);
-  await page.getByRole('button', { name: '응급처치', exact: true }).click();
+  await page.getByRole('tab', { name: '응급처치', exact: true }).click();
   const menu = page.getByTestId('emergency-menu');
   const standIn = page.getByTestId('placeholder-EmergencyMenu');
   await expect(menu.or(standIn)).toBeVisible();

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dimWhilePressed } from '../../../components/pressed';
+import { Text } from '../../../components/Text';
 import { theme } from '../../../components/theme';
 import { openUrl } from '../../../core/platform/links';
-import { KOREAN_BREAK, keepAll } from '../text';
 
 export interface HospitalCardProps {
   name: string;
@@ -34,19 +34,11 @@ export function HospitalCard({
           <Text style={[styles.badgeText, { color: badgeColor }]}>{badge}</Text>
         </View>
       ) : null}
-      <Text {...KOREAN_BREAK} testID="hospital-card-name" style={[styles.name, keepAll]}>
+      <Text testID="hospital-card-name" style={styles.name}>
         {name}
       </Text>
-      {extra ? (
-        <Text {...KOREAN_BREAK} style={[styles.extra, keepAll]}>
-          {extra}
-        </Text>
-      ) : null}
-      {address !== '' ? (
-        <Text {...KOREAN_BREAK} style={[styles.address, keepAll]}>
-          {address}
-        </Text>
-      ) : null}
+      {extra ? <Text style={styles.extra}>{extra}</Text> : null}
+      {address !== '' ? <Text style={styles.address}>{address}</Text> : null}
       <View style={styles.chips}>
         {distanceKm !== '' ? (
           <View style={[styles.chip, styles.distance]}>

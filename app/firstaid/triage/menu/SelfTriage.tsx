@@ -6,13 +6,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { MainHeader } from '../../../components';
 import { dimWhilePressed } from '../../../components/pressed';
+import { Text } from '../../../components/Text';
 import { theme } from '../../../components/theme';
 import { openRoute } from '../../../core/navigation/navigate';
 import {
@@ -22,7 +22,6 @@ import {
 } from '../../../core/platform/appState';
 import { openUrl } from '../../../core/platform/links';
 import STETHOSCOPE from '../../../static/assets/icons/stethoscope.png';
-import { KOREAN_BREAK, keepAll } from '../text';
 import { TILES, tileWidth, type Tile } from './tiles';
 
 const measure = () => Dimensions.get('window').width;
@@ -68,14 +67,10 @@ export function SelfTriage() {
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={false}
       >
-        <View style={styles.banner}>
+        <View style={styles.banner} testID="self-triage-banner">
           <View style={styles.bannerTexts}>
-            <Text {...KOREAN_BREAK} style={[styles.bannerTitle, keepAll]}>
-              의식이 없거나 숨을 쉬지 않나요?
-            </Text>
-            <Text {...KOREAN_BREAK} style={[styles.bannerSub, keepAll]}>
-              자가진단보다 119 신고가 먼저예요
-            </Text>
+            <Text style={styles.bannerTitle}>의식이 없거나 숨을 쉬지 않나요?</Text>
+            <Text style={styles.bannerSub}>자가진단보다 119 신고가 먼저예요</Text>
           </View>
           <Pressable
             accessibilityRole="button"
@@ -104,7 +99,7 @@ export function SelfTriage() {
               <View style={styles.iconCircle}>
                 <Image source={tile.icon} resizeMode="contain" style={styles.icon} />
               </View>
-              <Text {...KOREAN_BREAK} numberOfLines={2} style={[styles.label, keepAll]}>
+              <Text numberOfLines={2} style={styles.label}>
                 {tile.label}
               </Text>
             </Pressable>

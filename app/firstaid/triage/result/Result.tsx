@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SubHeader } from '../../../components';
+import { Text } from '../../../components/Text';
 import { theme } from '../../../components/theme';
 import type { HospBasisItem } from '../../../core/api/answers/triage';
 import { recordOf } from '../../../core/api/read';
@@ -16,7 +17,6 @@ import { backendCard, registerCard } from '../hospitals/cards';
 import { HospitalCard } from '../hospitals/HospitalCard';
 import { storedPosition } from '../hospitals/position';
 import { departmentCodes, getHospitalAPIList } from '../hospitals/registerList';
-import { KOREAN_BREAK, keepAll } from '../text';
 import { chooseResult, resultNum, type ShownResult } from './chooseResult';
 import { ResultBanner } from './ResultBanner';
 import { ResultCard } from './ResultCard';
@@ -98,7 +98,7 @@ export function Result() {
         <Text style={styles.section}>주변 추천 병원</Text>
         {result?.suggest1 === 'Y' && n > 0 ? (
           <View style={[styles.box, styles.hint]}>
-            <Text {...KOREAN_BREAK} style={[styles.hintText, keepAll]}>
+            <Text style={styles.hintText}>
               약을 처방받고 있는 병원이 있다면 그곳을 먼저 방문하세요
             </Text>
           </View>
@@ -113,7 +113,7 @@ export function Result() {
             ? clinics.map((item, i) => <HospitalCard key={`r${i}`} {...registerCard(item)} />)
             : positionKnown && (
                 <View style={styles.box}>
-                  <Text {...KOREAN_BREAK} style={[styles.boxText, keepAll]}>
+                  <Text style={styles.boxText}>
                     주변(반경 2km)에 해당 질병 관련 일반병원이 없어요
                   </Text>
                 </View>

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dimWhilePressed } from '../../../components/pressed';
+import { Text } from '../../../components/Text';
 import { theme } from '../../../components/theme';
 import { openUrl } from '../../../core/platform/links';
-import { KOREAN_BREAK, keepAll } from '../text';
 
 const RED = '#F04452';
 const BLUE = '#3157DD';
@@ -21,9 +21,7 @@ export function ResultBanner({ action }: { action: string }) {
       testID={urgent ? 'result-banner-119' : 'result-banner'}
     >
       <Text style={styles.label}>권장 조치</Text>
-      <Text {...KOREAN_BREAK} style={[styles.action, keepAll]}>
-        {action}
-      </Text>
+      <Text style={styles.action}>{action}</Text>
       {urgent ? (
         <Pressable
           accessibilityRole="button"

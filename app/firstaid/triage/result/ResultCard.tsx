@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../components/Text';
 import { theme } from '../../../components/theme';
 import { openUrl } from '../../../core/platform/links';
 import { resultPicture } from '../pictures';
-import { KOREAN_BREAK, keepAll } from '../text';
 import type { ShownResult } from './chooseResult';
 
 /** The result's explanation: title, pictures, advice and the credit line. */
@@ -12,7 +12,7 @@ export function ResultCard({ result }: { result: ShownResult }) {
   const above = result.imgSrc === undefined ? undefined : resultPicture(result.imgSrc);
   return (
     <View style={styles.card} testID="result-card">
-      <Text {...KOREAN_BREAK} accessibilityRole="header" style={[styles.title, keepAll]}>
+      <Text accessibilityRole="header" style={styles.title}>
         {result.title}
       </Text>
       {above !== undefined ? (
@@ -24,9 +24,7 @@ export function ResultCard({ result }: { result: ShownResult }) {
           style={styles.picture}
         />
       ) : null}
-      <Text {...KOREAN_BREAK} style={[styles.content, keepAll]}>
-        {result.content}
-      </Text>
+      <Text style={styles.content}>{result.content}</Text>
       {result.img_source !== undefined ? (
         <Image
           testID="result-picture-below"

@@ -4,16 +4,16 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SubHeader } from '../../../components';
 import { dimWhilePressed } from '../../../components/pressed';
+import { Text } from '../../../components/Text';
 import { theme } from '../../../components/theme';
-import { KOREAN_BREAK, keepAll } from '../text';
 
 export interface TriageChoice {
   label: string;
@@ -90,7 +90,7 @@ export function TriageQuestionLayout({
               style={styles.image}
             />
           ) : null}
-          <Text {...KOREAN_BREAK} accessibilityRole="header" style={[styles.question, keepAll]}>
+          <Text accessibilityRole="header" style={styles.question}>
             {question}
           </Text>
         </View>
@@ -140,10 +140,7 @@ function AnswerButton({
         fill ? styles.fill : null,
       ])}
     >
-      <Text
-        {...KOREAN_BREAK}
-        style={[styles.answerText, primary ? styles.answerYesText : styles.answerNoText, keepAll]}
-      >
+      <Text style={[styles.answerText, primary ? styles.answerYesText : styles.answerNoText]}>
         {label}
       </Text>
     </Pressable>
