@@ -25,7 +25,9 @@ describe('hospital card', () => {
     card();
     const badge = screen.getByText('지역응급의료센터');
     expect(StyleSheet.flatten(badge.props.style).color).toBe('#3157DD');
-    expect(StyleSheet.flatten(badge.parent?.parent?.props.style).backgroundColor).toBe('#3157DD1A');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('hospital-badge').props.style).backgroundColor,
+    ).toBe('#3157DD1A');
     expect(screen.getByText('3.20km')).toBeTruthy();
     fireEvent.press(screen.getByText('전화 02-2000-9101'));
     expect(openUrl).toHaveBeenCalledWith('tel:02-2000-9101');

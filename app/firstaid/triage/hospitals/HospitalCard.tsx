@@ -30,7 +30,10 @@ export function HospitalCard({
   return (
     <View style={styles.card} testID="hospital-card">
       {badge !== '' ? (
-        <View style={[styles.badge, { backgroundColor: `${badgeColor}1A` }]}>
+        <View
+          testID="hospital-badge"
+          style={[styles.badge, { backgroundColor: `${badgeColor}1A` }]}
+        >
           <Text style={[styles.badgeText, { color: badgeColor }]}>{badge}</Text>
         </View>
       ) : null}
