@@ -55,6 +55,11 @@ test('a remembered sign-in is restored: member, push token, open requests, in th
   expect(info.body).toBe('{"valkinsId":101}');
   expect(token.body).toMatch(/^\{"valkinsId":101,"token":"web-[0-9a-f]+"\}$/);
   expect(open.body).toBe('{"valkinsId":101}');
+  // Nothing marks the manual as shown yet: the restore opens it, and the volunteer closes it.
+  const manual = page.getByTestId('manual');
+  await expect(manual.getByText('1 / 5')).toBeVisible();
+  await manual.getByRole('button', { name: '건너뛰기' }).click();
+  await expect(manual).toHaveCount(0);
   // The volunteer tab now shows the volunteer home instead of the sign-in.
   await expect(page.getByTestId(/placeholder-Valkins|valkins-home/).first()).toBeVisible();
   await expectAccessible(page, 'the volunteer home');
