@@ -8,6 +8,9 @@ import { SignupTerms } from '../../membership/signup/SignupTerms';
 import { SupportArrival } from '../../duty/support/SupportArrival';
 import { SupportDispatch } from '../../duty/support/SupportDispatch';
 import { SupportMain } from '../../duty/support/SupportMain';
+import { SettingNotice } from '../../membership/settings/SettingNotice';
+import { Settings } from '../../membership/settings/Settings';
+import { SettingsAppInfo } from '../../membership/settings/SettingsAppInfo';
 import { placeholder } from './Placeholder';
 import type { EmergencyRouteName, RootRouteName } from './routes';
 
@@ -54,12 +57,12 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Main'>, Screen> = {
   Result: placeholder('Result'),
   Education: Study,
   EducationDetails: placeholder('StudyDetail'),
-  Setting: placeholder('Settings'),
+  Setting: Settings,
   SettingsProfile: placeholder('SettingsProfile'),
   SettingsPassword: placeholder('SettingsPassword'),
   SettingsValkins: placeholder('SettingsValkins'),
-  SettingAppInfo: placeholder('SettingsAppInfo'),
-  SettingNotice: placeholder('SettingNotice'),
+  SettingAppInfo: SettingsAppInfo,
+  SettingNotice,
   SettingsAlarm: placeholder('SettingAlarm'),
   Metronome: placeholder('Metronome'),
   Login,

@@ -1,0 +1,20 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { theme } from '../../components/theme';
+import { settings } from '../../core/settings';
+
+/** The small grey line naming the maker, at the foot of a page. */
+export function MakerFooter() {
+  return <Text style={styles.footer}>{settings.maker.footer}</Text>;
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    marginVertical: 24,
+    textAlign: 'center',
+    fontSize: 12,
+    color: theme.listTime,
+    fontFamily: theme.notoSans400,
+  },
+});

@@ -1,0 +1,54 @@
+import { log } from '../../core/log';
+import { kakaoLogin } from '../../core/platform/kakaoLogin';
+import { push } from '../../core/platform/push';
+import { readJson, storage } from '../../core/platform/storage';
+import { SAVED_AUTH_KEY } from '../../core/session/restore';
+import { hasValkinsId, type SavedAuth, type User } from '../../core/stores';
+import { providerErrorText } from '../login/providerError';
+
+/** The login identity after a log-out or an account deletion: no member id. */
+export const SIGNED_OUT_USER: User = { email: null, uid: null, displayName: null, loginGb: null };
+
+/** Whether a remembered sign-in with a member id is stored; false when it cannot be read. */
+export async function hasSavedAuth(): Promise<boolean> {
+  const saved = await readJson<SavedAuth>(SAVED_AUTH_KEY);
+  return typeof saved === 'object' && saved !== null && hasValkinsId(saved);
+}
+
+export interface SignOutOptions {
+  /**
+   * Sign out even when the remembered sign-in cannot be removed (the account is already
+   * closed, so staying signed in to it helps nobody).
+   */
+  evenIfStorageFails?: boolean;
+}
+
+/**
+ * Ends the signed-in state on this phone, in order: the remembered sign-in is removed, the
+ * login identity replaced, Kakao unlinked and the device's push token deleted, so this phone
+ * no longer receives rescue alarms for the member. Answers whether the member was signed out.
+ */
+export async function signOut(
+  dispatch: (record: unknown) => void,
+  { evenIfStorageFails = false }: SignOutOptions = {},
+): Promise<boolean> {
+  try {
+    await storage.removeItem(SAVED_AUTH_KEY);
+  } catch (error) {
+    log.info('signOut.removeItem(savedAuth) error:', error);
+    if (!evenIfStorageFails) return false;
+  }
+  dispatch(SIGNED_OUT_USER);
+  try {
+    await kakaoLogin.unlink();
+  } catch (error) {
+    log.info('signOut.kakaoUnlink error:', providerErrorText(error));
+  }
+  try {
+    // The next sign-in registers the fresh token that getToken then answers.
+    await push.deleteToken();
+  } catch (error) {
+    log.info('signOut.deleteToken error:', error);
+  }
+  return true;
+}
