@@ -8,9 +8,12 @@ import { SignupTerms } from '../../membership/signup/SignupTerms';
 import { SupportArrival } from '../../duty/support/SupportArrival';
 import { SupportDispatch } from '../../duty/support/SupportDispatch';
 import { SupportMain } from '../../duty/support/SupportMain';
+import { PasswordInit } from '../../membership/settings/PasswordInit';
 import { SettingNotice } from '../../membership/settings/SettingNotice';
 import { Settings } from '../../membership/settings/Settings';
 import { SettingsAppInfo } from '../../membership/settings/SettingsAppInfo';
+import { SettingsPassword } from '../../membership/settings/SettingsPassword';
+import { SettingsProfile } from '../../membership/settings/SettingsProfile';
 import { placeholder } from './Placeholder';
 import type { EmergencyRouteName, RootRouteName } from './routes';
 
@@ -58,8 +61,8 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Main'>, Screen> = {
   Education: Study,
   EducationDetails: placeholder('StudyDetail'),
   Setting: Settings,
-  SettingsProfile: placeholder('SettingsProfile'),
-  SettingsPassword: placeholder('SettingsPassword'),
+  SettingsProfile,
+  SettingsPassword,
   SettingsValkins: placeholder('SettingsValkins'),
   SettingAppInfo: SettingsAppInfo,
   SettingNotice,
@@ -70,7 +73,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Main'>, Screen> = {
   SignupAccount,
   SignupProfile,
   SignupTerms,
-  PasswordInit: placeholder('PasswordInit'),
+  PasswordInit,
   valkinsMobilizeList: placeholder('ValkinsMobilizeList'),
   valkinsPushList: placeholder('ValkinsPushList'),
   Learning: Education,

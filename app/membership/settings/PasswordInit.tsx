@@ -1,0 +1,121 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, type TextInput } from 'react-native';
+
+import { Button, Card } from '../../components';
+import { theme } from '../../components/theme';
+import { apiClient } from '../../core/api';
+import { readTempPasswordAnswer } from '../../core/api/answers/settings';
+import { appAlert } from '../../core/dialog/appAlert';
+import { log } from '../../core/log';
+import { useProgress } from '../../core/stores';
+import { normalizeBirth } from '../../core/validators';
+import { BlanklessInput } from '../form/fields';
+import { FormPage, formStyles } from '../form/FormPage';
+import { reportCheck } from '../signup/formCheck';
+import { checkPasswordInit, type PasswordInitField } from './accountChecks';
+
+/** The temporary password by e-mail ("PasswordInit"), for a signed-out e-mail member. */
+export function PasswordInit() {
+  const navigation = useNavigation();
+  const { spinner } = useProgress();
+
+  const [name, setName] = useState('');
+  const [birth, setBirth] = useState('');
+  const [email, setEmail] = useState('');
+  const refs = {
+    name: useRef<TextInput>(null),
+    birth: useRef<TextInput>(null),
+    email: useRef<TextInput>(null),
+  };
+  const normalizeTypedBirth = () => setBirth((typed) => normalizeBirth(typed));
+
+  const _validateForm = () => checkPasswordInit({ name, birth, email });
+
+  const _handlePasswordInitButtonPress = async () => {
+    const check = _validateForm();
+    if (!reportCheck(check, (field: PasswordInitField) => refs[field].current?.focus())) return;
+
+    spinner.start();
+    let answer: unknown;
+    try {
+      answer = await apiClient.sendTempPassword(name, email);
+    } catch (error) {
+      log.info('PasswordInit.sendTempPassword error:', error);
+      return;
+    } finally {
+      spinner.stop();
+    }
+    const { sent, message } = readTempPasswordAnswer(answer);
+    if (sent) {
+      appAlert('임시 이메일 발송', '입력하신 이메일로 임시 비밀번호가 발송되었습니다.', [
+        { text: '확인', onPress: () => navigation.goBack() },
+      ]);
+    } else {
+      appAlert('비밀번호 초기화', message);
+    }
+  };
+
+  return (
+    <FormPage
+      title="비밀번호 초기화"
+      foot={
+        <Button title="비밀번호 초기화" onPress={() => void _handlePasswordInitButtonPress()} />
+      }
+    >
+      <Card style={formStyles.card}>
+        <BlanklessInput
+          ref={refs.name}
+          label="이름"
+          value={name}
+          onChangeText={setName}
+          placeholder="이름 입력"
+          returnKeyType="next"
+          onSubmitEditing={() => {
+            setName((typed) => typed.trim());
+            refs.birth.current?.focus();
+          }}
+        />
+        <BlanklessInput
+          ref={refs.birth}
+          label="생년월일"
+          value={birth}
+          onChangeText={setBirth}
+          placeholder="예) 19990101"
+          keyboardType="number-pad"
+          returnKeyType="next"
+          onBlur={normalizeTypedBirth}
+          onSubmitEditing={() => {
+            normalizeTypedBirth();
+            refs.email.current?.focus();
+          }}
+        />
+        <BlanklessInput
+          ref={refs.email}
+          label="이메일"
+          value={email}
+          onChangeText={setEmail}
+          placeholder="이메일 주소 입력"
+          keyboardType="email-address"
+          returnKeyType="next"
+          onSubmitEditing={() => setEmail((typed) => typed.trim())}
+        />
+        <Text style={styles.note}>
+          {
+            '등록된 이메일로 임시 비밀번호를 보내드립니다.\n이메일을 등록하지 않았다면 소속 기관 관리자에게 비밀번호 초기화를 요청하세요.'
+          }
+        </Text>
+      </Card>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: {
+    marginTop: 8,
+    fontSize: 13,
+    lineHeight: 20,
+    color: theme.listTime,
+    fontFamily: theme.notoSans400,
+  },
+});
