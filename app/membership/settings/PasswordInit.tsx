@@ -23,18 +23,18 @@ export function PasswordInit() {
   const [name, setName] = useState('');
   const [birth, setBirth] = useState('');
   const [email, setEmail] = useState('');
-  const refs = {
-    name: useRef<TextInput>(null),
-    birth: useRef<TextInput>(null),
-    email: useRef<TextInput>(null),
-  };
+  const nameRef = useRef<TextInput>(null);
+  const birthRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const focusField = (field: PasswordInitField) =>
+    ({ name: nameRef, birth: birthRef, email: emailRef })[field].current?.focus();
   const normalizeTypedBirth = () => setBirth((typed) => normalizeBirth(typed));
 
   const _validateForm = () => checkPasswordInit({ name, birth, email });
 
   const _handlePasswordInitButtonPress = async () => {
     const check = _validateForm();
-    if (!reportCheck(check, (field: PasswordInitField) => refs[field].current?.focus())) return;
+    if (!reportCheck(check, focusField)) return;
 
     spinner.start();
     let answer: unknown;
@@ -65,7 +65,7 @@ export function PasswordInit() {
     >
       <Card style={formStyles.card}>
         <BlanklessInput
-          ref={refs.name}
+          ref={nameRef}
           label="이름"
           value={name}
           onChangeText={setName}
@@ -73,11 +73,11 @@ export function PasswordInit() {
           returnKeyType="next"
           onSubmitEditing={() => {
             setName((typed) => typed.trim());
-            refs.birth.current?.focus();
+            birthRef.current?.focus();
           }}
         />
         <BlanklessInput
-          ref={refs.birth}
+          ref={birthRef}
           label="생년월일"
           value={birth}
           onChangeText={setBirth}
@@ -87,11 +87,11 @@ export function PasswordInit() {
           onBlur={normalizeTypedBirth}
           onSubmitEditing={() => {
             normalizeTypedBirth();
-            refs.email.current?.focus();
+            emailRef.current?.focus();
           }}
         />
         <BlanklessInput
-          ref={refs.email}
+          ref={emailRef}
           label="이메일"
           value={email}
           onChangeText={setEmail}

@@ -31,7 +31,10 @@ export function SettingsPassword() {
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [rules, setRules] = useState<string[]>([]);
-  const refs = { password: useRef<TextInput>(null), confirm: useRef<TextInput>(null) };
+  const passwordRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+  const focusField = (field: PasswordField) =>
+    ({ password: passwordRef, confirm: confirmRef })[field].current?.focus();
 
   useEffect(() => {
     let live = true;
@@ -53,7 +56,7 @@ export function SettingsPassword() {
 
   const _handleUpdateValkinsPassword = async () => {
     const check = await _validateForm();
-    if (!reportCheck(check, (field: PasswordField) => refs[field].current?.focus())) return;
+    if (!reportCheck(check, focusField)) return;
 
     const valkinsId = valkinsInfo.valkinsId;
     spinner.start();
@@ -84,7 +87,7 @@ export function SettingsPassword() {
       ) : null}
       <Card style={formStyles.card}>
         <Input
-          ref={refs.password}
+          ref={passwordRef}
           isPassword
           label="새비밀번호"
           value={password}
@@ -95,7 +98,7 @@ export function SettingsPassword() {
           onSubmitEditing={() => setPassword((typed) => typed.trim())}
         />
         <Input
-          ref={refs.confirm}
+          ref={confirmRef}
           isPassword
           label="새비밀번호 확인"
           value={confirm}

@@ -46,11 +46,11 @@ export function SettingsProfile() {
   const [name, setName] = useState(() => textOf(valkinsInfo.name));
   const [phone, setPhone] = useState(() => textOf(valkinsInfo.phone));
   const [birth, setBirth] = useState(() => textOf(valkinsInfo.birth));
-  const refs = {
-    name: useRef<TextInput>(null),
-    phone: useRef<TextInput>(null),
-    birth: useRef<TextInput>(null),
-  };
+  const nameRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const birthRef = useRef<TextInput>(null);
+  const focusField = (field: ProfileField) =>
+    ({ name: nameRef, phone: phoneRef, birth: birthRef })[field].current?.focus();
   const account = accountLine(user, valkinsInfo);
 
   const _validateForm = (normalizedBirth: string) =>
@@ -60,7 +60,7 @@ export function SettingsProfile() {
     const normalizedBirth = normalizeBirth(birth);
     setBirth(normalizedBirth);
     const check = _validateForm(normalizedBirth);
-    if (!reportCheck(check, (field: ProfileField) => refs[field].current?.focus())) return;
+    if (!reportCheck(check, focusField)) return;
 
     const valkinsId = valkinsInfo.valkinsId;
     spinner.start();
@@ -87,7 +87,7 @@ export function SettingsProfile() {
       <Card style={formStyles.card}>
         <Input label={account.label} value={account.value} disabled />
         <Input
-          ref={refs.name}
+          ref={nameRef}
           label="이름(닉네임)"
           value={name}
           onChangeText={setName}
@@ -96,7 +96,7 @@ export function SettingsProfile() {
           onSubmitEditing={() => setName((typed) => typed.trim())}
         />
         <Input
-          ref={refs.phone}
+          ref={phoneRef}
           label="휴대폰번호"
           value={phone}
           onChangeText={setPhone}
@@ -107,7 +107,7 @@ export function SettingsProfile() {
           onSubmitEditing={() => setPhone((typed) => typed.trim())}
         />
         <Input
-          ref={refs.birth}
+          ref={birthRef}
           label="생년월일"
           value={birth}
           onChangeText={setBirth}
