@@ -9,6 +9,7 @@ import { SupportArrival } from '../../duty/support/SupportArrival';
 import { SupportDispatch } from '../../duty/support/SupportDispatch';
 import { SupportMain } from '../../duty/support/SupportMain';
 import { PasswordInit } from '../../membership/settings/PasswordInit';
+import { SettingAlarm } from '../../membership/settings/SettingAlarm';
 import { SettingNotice } from '../../membership/settings/SettingNotice';
 import { Settings } from '../../membership/settings/Settings';
 import { SettingsAppInfo } from '../../membership/settings/SettingsAppInfo';
@@ -66,7 +67,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Main'>, Screen> = {
   SettingsValkins: placeholder('SettingsValkins'),
   SettingAppInfo: SettingsAppInfo,
   SettingNotice,
-  SettingsAlarm: placeholder('SettingAlarm'),
+  SettingsAlarm: SettingAlarm,
   Metronome: placeholder('Metronome'),
   Login,
   LoginWithEmail,
