@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { PhoneNumberHintNativeModule } from '../../../modules/phone-number-hint';
+import { phoneHint } from './phoneHint';
 
 // The wrapper over the app's own Android module, with the module present, absent or odd.
 let mockModule: Partial<PhoneNumberHintNativeModule> | null = null;
@@ -9,8 +10,6 @@ jest.mock('../../../modules/phone-number-hint', () => ({
     return mockModule;
   },
 }));
-
-import { phoneHint } from './phoneHint';
 
 const os = Platform.OS;
 afterEach(() => {
