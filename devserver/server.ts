@@ -5,6 +5,7 @@ import { rawBody, registerApi } from './api/routes';
 import { CallLog, Faults } from './callLog';
 import type { Ctx, ServerOptions } from './context';
 import { outsideOps, registerOutside } from './outside';
+import { registerMails } from './operator/mails';
 import { registerOperator } from './operator/routes';
 import { registerPages } from './pages/routes';
 import { PushHub } from './pushHub';
@@ -90,6 +91,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance & { d
   registerOutside(app, ctx);
   registerPages(app, ctx);
   registerOperator(app, ctx);
+  registerMails(app, ctx);
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);
