@@ -20,7 +20,13 @@ export function Row({ title, value, onPress, last = false }: RowProps) {
   const content = (
     <>
       <Text style={styles.title}>{title}</Text>
-      {value ? <Text style={styles.value}>{value}</Text> : null}
+      {value ? (
+        <Text style={styles.value} numberOfLines={1}>
+          {value}
+        </Text>
+      ) : (
+        <View style={styles.fill} />
+      )}
       {onPress ? <ChevronRightIcon width={18} height={18} color={theme.listTime} /> : null}
     </>
   );
@@ -47,10 +53,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  fill: { flex: 1 },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.divider },
-  title: { flex: 1, fontSize: 15, color: theme.text, fontFamily: theme.notoSans500 },
+  title: { marginRight: 12, fontSize: 15, color: theme.text, fontFamily: theme.notoSans500 },
   value: {
+    flex: 1,
     marginRight: 4,
+    textAlign: 'right',
     fontSize: 14,
     color: theme.listTime,
     fontFamily: theme.notoSans400,
