@@ -35,6 +35,9 @@ export function AlarmRow({
       accessibilityRole={withMarker ? 'radio' : 'button'}
       accessibilityLabel={title}
       accessibilityState={withMarker ? { checked: selected, disabled } : { disabled }}
+      // The browser reads the state from the ARIA attributes only.
+      aria-checked={withMarker ? selected : undefined}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={dimWhilePressed(0.7, [styles.row, last ? null : styles.line], disabled, 0.5)}
