@@ -25,7 +25,7 @@ export async function member(request: APIRequestContext, id: number): Promise<De
  * will: through the tab navigator's own `navigate`, found from the tab bar in the page.
  */
 export async function openFromTabs(page: Page, name: string, params?: object): Promise<void> {
-  await page.getByTestId('floating-tab-bar').waitFor();
+  await page.getByTestId('floating-tab-bar').waitFor({ state: 'attached' });
   await page.evaluate(
     ([route, routeParams]) => {
       const bar = document.querySelector('[data-testid="floating-tab-bar"]') as

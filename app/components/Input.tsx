@@ -70,6 +70,7 @@ export function Input({
             setFocused(false);
             onBlur();
           }}
+          accessibilityLabel={label}
           placeholder={placeholder}
           placeholderTextColor={theme.inputPlaceholder}
           secureTextEntry={masked}

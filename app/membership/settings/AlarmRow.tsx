@@ -30,14 +30,30 @@ export function AlarmRow({
   last = false,
 }: AlarmRowProps) {
   const withMarker = selected !== undefined;
+  // With a control of its own at the right (the training switch), that control is what
+  // assistive technology reaches; the row stays a plain press area around it.
+  const ownControl = right !== undefined;
+  const a11y = ownControl
+    ? { accessible: false, focusable: false }
+    : withMarker
+      ? {
+          accessibilityRole: 'radio' as const,
+          accessibilityLabel: title,
+          accessibilityHint: description,
+          accessibilityState: { checked: selected, disabled },
+          // The browser reads the state from the ARIA attributes only.
+          'aria-checked': selected,
+          'aria-disabled': disabled,
+        }
+      : {
+          accessibilityRole: 'button' as const,
+          accessibilityLabel: `${title}, ${description}`,
+          accessibilityState: { disabled },
+          'aria-disabled': disabled,
+        };
   return (
     <Pressable
-      accessibilityRole={withMarker ? 'radio' : 'button'}
-      accessibilityLabel={title}
-      accessibilityState={withMarker ? { checked: selected, disabled } : { disabled }}
-      // The browser reads the state from the ARIA attributes only.
-      aria-checked={withMarker ? selected : undefined}
-      aria-disabled={disabled}
+      {...a11y}
       disabled={disabled}
       onPress={onPress}
       style={dimWhilePressed(0.7, [styles.row, last ? null : styles.line], disabled, 0.5)}
@@ -79,7 +95,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
     fontSize: 13,
     lineHeight: 19,
-    color: theme.listTime,
+    color: theme.textSub,
     fontFamily: theme.notoSans400,
   },
   action: { fontSize: 14, color: theme.primary, fontFamily: theme.notoSans700 },

@@ -14,7 +14,7 @@ const styles = StyleSheet.create({
     marginVertical: 24,
     textAlign: 'center',
     fontSize: 12,
-    color: theme.listTime,
+    color: theme.textSub,
     fontFamily: theme.notoSans400,
   },
 });

@@ -29,5 +29,5 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.listBorder,
   },
   title: { fontSize: 16, color: theme.text, fontFamily: theme.notoSans500 },
-  date: { marginTop: 4, fontSize: 13, color: theme.listTime, fontFamily: theme.notoSans400 },
+  date: { marginTop: 4, fontSize: 13, color: theme.textSub, fontFamily: theme.notoSans400 },
 });

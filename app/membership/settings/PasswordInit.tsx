@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     fontSize: 13,
     lineHeight: 20,
-    color: theme.listTime,
+    color: theme.textSub,
     fontFamily: theme.notoSans400,
   },
 });

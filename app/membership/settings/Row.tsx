@@ -32,12 +32,7 @@ export function Row({ title, value, onPress, last = false }: RowProps) {
   );
   const frame = [styles.row, last ? null : styles.line];
   return onPress ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={value ? `${title} ${value}` : title}
-      onPress={onPress}
-      style={dimWhilePressed(0.7, frame)}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={dimWhilePressed(0.7, frame)}>
       {content}
     </Pressable>
   ) : (
@@ -61,7 +56,7 @@ const styles = StyleSheet.create({
     marginRight: 4,
     textAlign: 'right',
     fontSize: 14,
-    color: theme.listTime,
+    color: theme.textSub,
     fontFamily: theme.notoSans400,
   },
 });

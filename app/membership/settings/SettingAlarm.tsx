@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     fontSize: 12,
     lineHeight: 18,
-    color: theme.listTime,
+    color: theme.textSub,
     fontFamily: theme.notoSans400,
   },
 });

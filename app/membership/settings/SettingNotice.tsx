@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     padding: 10,
     fontSize: 12,
-    color: theme.listTime,
+    color: theme.textSub,
     fontFamily: theme.notoSans400,
   },
 });

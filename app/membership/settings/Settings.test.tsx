@@ -212,13 +212,4 @@ describe('account deletion', () => {
     expect(dialogs()).toHaveLength(1);
     expect(signedIn()).toBe(true);
   });
-
-  it('a closed account is signed out even when "savedAuth" cannot be removed', async () => {
-    jest.mocked(apiClient.requestSecession).mockResolvedValue(1);
-    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('disk'));
-    await openMenu(GOOGLE);
-    await secede();
-    expect(signedIn()).toBe(false);
-    expect(push.deleteToken).toHaveBeenCalledTimes(1);
-  });
 });

@@ -73,7 +73,7 @@ export function Settings() {
       return;
     }
     appAlert('확인', '회원탈퇴 처리 되었습니다.\n\n언제든지 다시 발킨즈 가입이 가능합니다.');
-    void signOut(dispatch, { evenIfStorageFails: true });
+    void signOut(dispatch);
   };
 
   const _handleSecession = () => {

@@ -26,26 +26,19 @@ describe('signOut', () => {
   }
 
   it.each([
-    // failing step, options, trail, answer
-    ['none', {}, ['remove savedAuth', 'dispatch signed-out user', 'unlink', 'deleteToken'], true],
-    ['unlink', {}, ['remove savedAuth', 'dispatch signed-out user', 'unlink', 'deleteToken'], true],
+    // failing step, trail, answer
+    ['none', ['remove savedAuth', 'dispatch signed-out user', 'unlink', 'deleteToken'], true],
+    ['unlink', ['remove savedAuth', 'dispatch signed-out user', 'unlink', 'deleteToken'], true],
     [
       'deleteToken',
-      {},
       ['remove savedAuth', 'dispatch signed-out user', 'unlink', 'deleteToken'],
       true,
     ],
-    ['remove savedAuth', {}, ['remove savedAuth'], false],
-    [
-      'remove savedAuth',
-      { evenIfStorageFails: true },
-      ['remove savedAuth', 'dispatch signed-out user', 'unlink', 'deleteToken'],
-      true,
-    ],
-  ])('with %s failing (%j) runs %j', async (failing, options, trail, answer) => {
+    ['remove savedAuth', ['remove savedAuth'], false],
+  ])('with %s failing runs %j', async (failing, trail, answer) => {
     const seen: string[] = [];
     const dispatch = steps(seen, [failing]);
-    await expect(signOut(dispatch, options)).resolves.toBe(answer);
+    await expect(signOut(dispatch)).resolves.toBe(answer);
     expect(seen).toEqual(trail);
   });
 

@@ -15,28 +15,19 @@ export async function hasSavedAuth(): Promise<boolean> {
   return typeof saved === 'object' && saved !== null && hasValkinsId(saved);
 }
 
-export interface SignOutOptions {
-  /**
-   * Sign out even when the remembered sign-in cannot be removed (the account is already
-   * closed, so staying signed in to it helps nobody).
-   */
-  evenIfStorageFails?: boolean;
-}
-
 /**
  * Ends the signed-in state on this phone, in order: the remembered sign-in is removed, the
  * login identity replaced, Kakao unlinked and the device's push token deleted, so this phone
- * no longer receives rescue alarms for the member. Answers whether the member was signed out.
+ * no longer receives rescue alarms for the member.
+ * Answers whether the member was signed out.
  */
-export async function signOut(
-  dispatch: (record: unknown) => void,
-  { evenIfStorageFails = false }: SignOutOptions = {},
-): Promise<boolean> {
+export async function signOut(dispatch: (record: unknown) => void): Promise<boolean> {
   try {
     await storage.removeItem(SAVED_AUTH_KEY);
   } catch (error) {
+    // Signing out with the remembered sign-in still stored would sign in again at once.
     log.info('signOut.removeItem(savedAuth) error:', error);
-    if (!evenIfStorageFails) return false;
+    return false;
   }
   dispatch(SIGNED_OUT_USER);
   try {
