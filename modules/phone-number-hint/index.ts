@@ -1,4 +1,4 @@
-import { requireOptionalNativeModule } from 'expo-modules-core';
+import { requireOptionalNativeModule } from 'expo';
 
 /** What the Android module answers; see README.md for its rejection codes. */
 export interface PhoneNumberHintNativeModule {
