@@ -6,6 +6,7 @@ import { Button, Card, Input } from '../../components';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { readPasswordRules } from '../../core/api/answers/settings';
+import { recordOf } from '../../core/api/read';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
 import { openRoute } from '../../core/navigation/navigate';
@@ -23,8 +24,7 @@ import { reloadMember } from './SettingsProfile';
  */
 export function SettingsPassword() {
   const navigation = useNavigation();
-  const params = useRoute().params as { forced?: unknown } | undefined;
-  const forced = params?.forced === true;
+  const forced = recordOf(useRoute().params)?.forced === true;
   const { valkinsInfo } = useValkins();
   const { spinner } = useProgress();
 
