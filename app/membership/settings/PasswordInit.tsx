@@ -98,7 +98,11 @@ export function PasswordInit() {
           placeholder="이메일 주소 입력"
           keyboardType="email-address"
           returnKeyType="next"
-          onSubmitEditing={() => setEmail((typed) => typed.trim())}
+          onSubmitEditing={() => {
+            setEmail((typed) => typed.trim());
+            // "next" has nowhere further to go: the focus stays on the address.
+            emailRef.current?.focus();
+          }}
         />
         <Text style={styles.note}>
           {
