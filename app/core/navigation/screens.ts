@@ -1,13 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { Login } from '../../membership/login/Login';
-import { LoginWithEmail } from '../../membership/login/LoginWithEmail';
-import { SignupAccount } from '../../membership/signup/SignupAccount';
-import { SignupProfile } from '../../membership/signup/SignupProfile';
-import { SignupTerms } from '../../membership/signup/SignupTerms';
 import { SupportArrival } from '../../duty/support/SupportArrival';
 import { SupportDispatch } from '../../duty/support/SupportDispatch';
 import { SupportMain } from '../../duty/support/SupportMain';
+import { Login } from '../../membership/login/Login';
+import { LoginWithEmail } from '../../membership/login/LoginWithEmail';
 import { PasswordInit } from '../../membership/settings/PasswordInit';
 import { SettingAlarm } from '../../membership/settings/SettingAlarm';
 import { SettingNotice } from '../../membership/settings/SettingNotice';
@@ -15,6 +12,9 @@ import { Settings } from '../../membership/settings/Settings';
 import { SettingsAppInfo } from '../../membership/settings/SettingsAppInfo';
 import { SettingsPassword } from '../../membership/settings/SettingsPassword';
 import { SettingsProfile } from '../../membership/settings/SettingsProfile';
+import { SignupAccount } from '../../membership/signup/SignupAccount';
+import { SignupProfile } from '../../membership/signup/SignupProfile';
+import { SignupTerms } from '../../membership/signup/SignupTerms';
 import { placeholder } from './Placeholder';
 import type { EmergencyRouteName, RootRouteName } from './routes';
 

@@ -37,7 +37,7 @@ export function PasswordInit() {
     if (!reportCheck(check, focusField)) return;
 
     spinner.start();
-    let answer: unknown;
+    let answer: Awaited<ReturnType<typeof apiClient.sendTempPassword>>;
     try {
       answer = await apiClient.sendTempPassword(name, email);
     } catch (error) {

@@ -34,7 +34,11 @@ jest.mock('../../core/alarm/alarmService', () => ({
 jest.mock('../../core/api', () => ({ apiClient: { setTestJoin: jest.fn() } }));
 jest.mock('../../core/dialog/appAlert', () => ({ appAlert: jest.fn() }));
 jest.mock('../../core/platform/vibration');
-jest.mock('../../core/platform/appState', () => ({ onAppStateChange: jest.fn(() => jest.fn()) }));
+jest.mock('../../core/platform/appState', () => ({
+  ...jest.requireActual('../../core/platform/appState'),
+  currentAppState: () => 'active',
+  onAppStateChange: jest.fn(() => jest.fn()),
+}));
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const MEMBER = { valkinsId: 101, name: '김민준', testJoin: false };
@@ -163,6 +167,8 @@ describe('the device sound (Android)', () => {
     expect(promptBatteryOptimization).toHaveBeenCalledWith(true);
     jest.mocked(isBatteryOptimizationIgnored).mockResolvedValue(true);
     const listener = jest.mocked(onAppStateChange).mock.calls[0][0];
+    await act(async () => listener('background'));
+    expect(isBatteryOptimizationIgnored).toHaveBeenCalledTimes(2);
     await act(async () => listener('active'));
     await flush();
     expect(screen.getByText('설정됨 · 절전 중에도 구조요청을 바로 받습니다')).toBeTruthy();
@@ -298,7 +304,7 @@ describe('the training switch', () => {
   );
 
   it('a second press while the request runs does nothing', async () => {
-    const answer = deferred<unknown>();
+    const answer = deferred<number | null>();
     jest.mocked(apiClient.setTestJoin).mockReturnValue(answer.promise);
     await open();
     await flip(true);

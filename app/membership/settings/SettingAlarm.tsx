@@ -25,7 +25,11 @@ import { apiClient } from '../../core/api';
 import { isDone } from '../../core/api/answers/settings';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
-import { onAppStateChange } from '../../core/platform/appState';
+import {
+  currentAppState,
+  isReturnToForeground,
+  onAppStateChange,
+} from '../../core/platform/appState';
 import { vibration } from '../../core/platform/vibration';
 import { hasValkinsId, useValkins } from '../../core/stores';
 import { AlarmRow } from './AlarmRow';
@@ -71,8 +75,10 @@ export function SettingAlarm() {
         if (live) setExempt(answer);
       });
     refreshExempt();
-    const offAppState = onAppStateChange((state) => {
-      if (state === 'active') refreshExempt();
+    let last = currentAppState();
+    const offAppState = onAppStateChange((next) => {
+      if (isReturnToForeground(last, next)) refreshExempt();
+      last = next;
     });
     return () => {
       live = false;

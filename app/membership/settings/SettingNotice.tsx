@@ -7,7 +7,7 @@ import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { readNoticeList, type Notice } from '../../core/api/answers/settings';
 import { log } from '../../core/log';
-import { openRoute } from '../../core/navigation/navigate';
+import { goMain } from '../../core/navigation/goMain';
 import { MakerFooter } from './MakerFooter';
 import { NoticeListItem } from './NoticeListItem';
 
@@ -44,7 +44,7 @@ export function SettingNotice() {
         title="공지사항 "
         headerTextColor={theme.text}
         backgroundColor="transparent"
-        onClickBackButton={() => openRoute(navigation, 'Main')}
+        onClickBackButton={() => goMain(navigation)}
       />
       <FlatList
         data={notices}

@@ -192,7 +192,6 @@ describe('account deletion', () => {
     ['0', 0],
     ['-1', -1],
     ['an empty answer', null],
-    ['a text', 'fail'],
   ])(
     'an answer of %s shows "오류가 발생 했습니다." and keeps the member',
     async (_case, answer) => {

@@ -13,6 +13,7 @@ import { CogIcon } from '../../components/icons';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { isDone } from '../../core/api/answers/settings';
+import type { ResultCode } from '../../core/api/apiClient';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
 import { openRoute } from '../../core/navigation/navigate';
@@ -61,7 +62,8 @@ export function Settings() {
   };
 
   const secede = async () => {
-    let answer: unknown;
+    if (!hasValkinsId(user)) return;
+    let answer: ResultCode;
     try {
       answer = await apiClient.requestSecession(user.valkinsId);
     } catch (error) {

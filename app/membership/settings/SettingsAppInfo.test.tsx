@@ -117,9 +117,7 @@ describe('SettingNotice', () => {
 
   it.each([
     ['an empty list', []],
-    ['a record', { title: '정기 점검 안내' }],
-    ['a text', 'error'],
-    ['nothing', null],
+    ['no list (the client reads a record or a text as none)', null],
   ])('%s as the answer shows an empty list', async (_case, answer) => {
     jest.mocked(apiClient.getNoticeList).mockResolvedValue(answer);
     await open();

@@ -5,13 +5,11 @@ import { StyleSheet, Text, type TextInput } from 'react-native';
 import { Button, Card, Input } from '../../components';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
-import { readPasswordRules } from '../../core/api/answers/settings';
 import { recordOf } from '../../core/api/read';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
-import { openRoute } from '../../core/navigation/navigate';
-import { truthy } from '../../core/stores/pick';
-import { useProgress, useValkins } from '../../core/stores';
+import { goMain } from '../../core/navigation/goMain';
+import { hasValkinsId, useProgress, useValkins } from '../../core/stores';
 import { FormPage, formStyles } from '../form/FormPage';
 import { PasswordRules } from '../form/PasswordRules';
 import { reportCheck } from '../signup/formCheck';
@@ -41,7 +39,7 @@ export function SettingsPassword() {
     apiClient
       .passwordRules()
       .then((answer) => {
-        if (live) setRules(readPasswordRules(answer));
+        if (live) setRules(answer?.rulesText ?? []);
       })
       .catch((error) => log.info('SettingsPassword.passwordRules error:', error));
     return () => {
@@ -49,8 +47,8 @@ export function SettingsPassword() {
     };
   }, []);
 
-  const _goBack = () => openRoute(navigation, 'Main');
-  const afterChange = () => (forced ? openRoute(navigation, 'Main') : navigation.goBack());
+  const _goBack = () => goMain(navigation);
+  const afterChange = () => (forced ? goMain(navigation) : navigation.goBack());
 
   const _validateForm = () => checkNewPassword({ password, confirm });
 
@@ -58,9 +56,13 @@ export function SettingsPassword() {
     const check = await _validateForm();
     if (!reportCheck(check, focusField)) return;
 
+    const failed = () =>
+      appAlert('오류', '비밀번호 변경에 실패하였습니다.\n비밀번호 규칙을 확인해 주세요.');
+    // Without a member id there is nobody to update.
+    if (!hasValkinsId(valkinsInfo)) return failed();
     const valkinsId = valkinsInfo.valkinsId;
     spinner.start();
-    let answer: unknown;
+    let answer: boolean;
     try {
       answer = await apiClient.updateValkinsPassword(valkinsId, password);
     } catch (error) {
@@ -69,10 +71,7 @@ export function SettingsPassword() {
     } finally {
       spinner.stop();
     }
-    if (!truthy(answer)) {
-      appAlert('오류', '비밀번호 변경에 실패하였습니다.\n비밀번호 규칙을 확인해 주세요.');
-      return;
-    }
+    if (!answer) return failed();
     // The password has changed: say so whatever the reload answers.
     await reloadMember(valkinsId);
     appAlert('변경완료', '비밀번호가 변경되었습니다', [{ text: '확인', onPress: afterChange }]);

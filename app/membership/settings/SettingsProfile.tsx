@@ -4,12 +4,11 @@ import { StyleSheet, type TextInput } from 'react-native';
 
 import { Button, Card, Input } from '../../components';
 import { apiClient } from '../../core/api';
-import { readMemberRecord } from '../../core/api/answers/settings';
+import type { MemberId } from '../../core/api/apiClient';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
-import { openRoute } from '../../core/navigation/navigate';
-import { truthy } from '../../core/stores/pick';
-import { useProgress, useUser, useValkins } from '../../core/stores';
+import { goMain } from '../../core/navigation/goMain';
+import { hasValkinsId, useProgress, useUser, useValkins } from '../../core/stores';
 import { normalizeBirth } from '../../core/validators';
 import { FormPage, formStyles } from '../form/FormPage';
 import { reportCheck } from '../signup/formCheck';
@@ -22,12 +21,12 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * record that names its member is stored (an empty answer must not wipe the member record).
  */
 export async function reloadMember(
-  valkinsId: unknown,
+  valkinsId: MemberId,
   setValkinsInfo?: (record: unknown) => void,
 ): Promise<boolean> {
   try {
-    const record = readMemberRecord(await apiClient.getValkinsInfo(valkinsId));
-    if (setValkinsInfo && record) setValkinsInfo(record);
+    const record = await apiClient.getValkinsInfo(valkinsId);
+    if (setValkinsInfo && hasValkinsId(record)) setValkinsInfo(record);
     return true;
   } catch (error) {
     log.info('getValkinsInfo error:', error);
@@ -62,9 +61,12 @@ export function SettingsProfile() {
     const check = _validateForm(normalizedBirth);
     if (!reportCheck(check, focusField)) return;
 
+    const failed = () => appAlert('오류', '개인정보 변경에 실패하였습니다');
+    // Without a member id there is nobody to update.
+    if (!hasValkinsId(valkinsInfo)) return failed();
     const valkinsId = valkinsInfo.valkinsId;
     spinner.start();
-    let answer: unknown;
+    let answer: boolean;
     try {
       answer = await apiClient.updateValkinsInfo(valkinsId, name, phone, normalizedBirth);
     } catch (error) {
@@ -73,17 +75,14 @@ export function SettingsProfile() {
     } finally {
       spinner.stop();
     }
-    if (!truthy(answer)) {
-      appAlert('오류', '개인정보 변경에 실패하였습니다');
-      return;
-    }
+    if (!answer) return failed();
     if (await reloadMember(valkinsId, setValkinsInfo)) {
       appAlert('변경완료', '개인정보가 변경되었습니다');
     }
   };
 
   return (
-    <FormPage title="개인정보 변경" onBack={() => openRoute(navigation, 'Main')}>
+    <FormPage title="개인정보 변경" onBack={() => goMain(navigation)}>
       <Card style={formStyles.card}>
         <Input label={account.label} value={account.value} disabled />
         <Input

@@ -65,7 +65,7 @@ describe('checkNewPassword', () => {
       ['', '새 비밀번호와 확인이 일치하지 않습니다.', 'confirm'],
     ],
   ])('%j / %j with %j', async (password, confirm, answer, expected) => {
-    if (answer === 'down') check.mockRejectedValue(new Error('offline'));
+    if (typeof answer === 'string') check.mockRejectedValue(new Error('offline'));
     else check.mockResolvedValue(answer);
     const result = await checkNewPassword({ password, confirm });
     if (expected === null) expect(result).toEqual({ ok: true });

@@ -1,9 +1,8 @@
-import { listOf, numberOf, recordOf, textOf, type AnswerRecord } from '../read';
-import { hasValkinsId } from '../../stores/records';
-import { truthy } from '../../stores/pick';
+import type { ResultCode } from '../apiClient';
+import { listOf, recordOf, textOf, truthy } from '../read';
 
-// The answers the settings screens read: notices, the member reload, password rules, the
-// temporary-password mail and the numeric results.
+// The answers the settings screens read further: notices, the temporary-password mail and the
+// result codes.
 
 export interface Notice {
   noticeId: string;
@@ -25,23 +24,11 @@ export function readNoticeList(answer: unknown): Notice[] | null {
   }));
 }
 
-/** A member record worth storing: one that names its member; anything else is null. */
-export function readMemberRecord(answer: unknown): AnswerRecord | null {
-  const record = recordOf(answer);
-  return record && hasValkinsId(record) ? record : null;
-}
-
-/** The password rule lines; anything else reads as none. */
-export function readPasswordRules(answer: unknown): string[] {
-  const lines = recordOf(answer)?.rulesText;
-  return Array.isArray(lines) ? lines.map(textOf) : [];
-}
-
 /** The answer of the temporary-password request. */
 export function readTempPasswordAnswer(answer: unknown): { sent: boolean; message: string } {
   const record = recordOf(answer);
   return { sent: truthy(record?.result), message: textOf(record?.message) };
 }
 
-/** A numeric result (secession, training): done only above 0. */
-export const isDone = (answer: unknown): boolean => (numberOf(answer) ?? 0) > 0;
+/** A result code (secession, training): done only above 0. */
+export const isDone = (answer: ResultCode): boolean => answer !== null && answer > 0;
