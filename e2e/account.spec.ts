@@ -9,7 +9,7 @@ import {
   expectDialog,
   member,
   openFromTabs,
-  screenshot,
+  look,
 } from './settingsSteps';
 
 // The member's account forms against the devserver: profile, password change (normal and
@@ -48,7 +48,7 @@ test('the profile is saved on the devserver and the screen stays', async ({ page
   await openMenuRow(page, '개인정보 변경');
   await expect(page.getByText('이메일', { exact: true })).toBeVisible();
   await expect(page.getByRole('textbox').first()).toHaveValue('jihoon@example.kr');
-  await screenshot(page, 'settings-profile');
+  await look(page, 'settings-profile');
 
   await page.getByPlaceholder('이름(닉네임) 입력 ').fill('박지훈한');
   await page.getByPlaceholder('휴대폰번호 입력 (-제외)').fill('01099998888');
@@ -71,7 +71,7 @@ test('a password change: a rule break first, then success back to the menu', asy
   await openMenuRow(page, '비밀번호 변경');
   await expect(page.getByTestId('password-rules')).toBeVisible();
   await expect(page.getByText(FORCED)).toHaveCount(0);
-  await screenshot(page, 'settings-password');
+  await look(page, 'settings-password');
 
   await changePassword(page, 'valkins2028', 'mismatch');
   await expectDialog(page, '비밀번호 규칙', '특수문자를 1자 이상 포함해 주세요.');
@@ -94,7 +94,7 @@ test('after an operator reset the e-mail sign-in forces the change, which ends o
   await openApp(page);
   await signInByEmail(page, JIHOON_PASSWORD);
   await expect(page.getByText(FORCED)).toBeVisible();
-  await screenshot(page, 'settings-password-forced');
+  await look(page, 'settings-password-forced');
 
   await changePassword(page, NEW_PASSWORD);
   await expectDialog(page, '변경완료', '비밀번호가 변경되었습니다');
@@ -115,6 +115,8 @@ test("the temporary password reaches the devserver's outbox and signs in to the 
   await openApp(page);
   await page.getByRole('button', { name: '이메일로 로그인' }).click();
   await page.getByRole('button', { name: '비밀번호 초기화' }).click();
+  await expect(page.getByPlaceholder('이름 입력')).toBeVisible();
+  await look(page, 'settings-password-init');
   await page.getByPlaceholder('이름 입력').fill('박지훈');
   await page.getByPlaceholder('예) 19990101').fill('900101');
   await page.getByPlaceholder('이메일 주소 입력').last().fill('jihoon@example.kr');

@@ -1,14 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { calls, openApp, resetServer, seedStorage } from './helpers';
-import {
-  JIHOON,
-  answerDialog,
-  dialog,
-  expectDialog,
-  openFromTabs,
-  screenshot,
-} from './settingsSteps';
+import { JIHOON, answerDialog, dialog, expectDialog, openFromTabs, look } from './settingsSteps';
 
 // The alarm settings in the browser: choosing, the unsaved-changes guard, and a rescue alarm
 // that takes over while an unsaved alarm screen is open.
@@ -49,26 +42,25 @@ test('vibrate then mute, back: the guard asks, "저장" stores the choice and re
   const save = page.getByRole('button', { name: '설정하기' });
   await expect(page.getByRole('radio', { name: '소리 3' })).toBeChecked();
   await expect(save).toBeDisabled();
-  await screenshot(page, 'settings-alarm');
+  await look(page, 'settings-alarm');
 
   await page.getByRole('radio', { name: '진동' }).click();
   await page.getByRole('radio', { name: '무음' }).click();
   await expect(page.getByRole('radio', { name: '무음' })).toBeChecked();
   await expect(save).toBeEnabled();
 
-  await page.getByTestId('sub-header').getByLabel('뒤로').click();
+  await page.getByTestId('settings-alarm').getByLabel('뒤로').click();
   await expectDialog(
     page,
     '변경 사항 저장',
     '변경한 설정을 저장하지 않았습니다.\n저장하고 나갈까요?',
   );
-  await page.waitForTimeout(400); // the dialog's fade-in, for the picture
-  await screenshot(page, 'settings-alarm-guard');
+  await look(page, 'settings-alarm-guard');
   await answerDialog(page, '계속 수정');
   await expect(dialog(page)).toHaveCount(0);
   await expect(alarmScreen(page)).toBeVisible();
 
-  await page.getByTestId('sub-header').getByLabel('뒤로').click();
+  await page.getByTestId('settings-alarm').getByLabel('뒤로').click();
   await answerDialog(page, '저장');
   await expectDialog(page, '확인', '알람 설정이 변경 되었습니다.');
   expect(JSON.parse((await storedAlarm(page))!)).toEqual({ mode: 'mute' });

@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { calls, openApp, resetServer, seedStorage } from './helpers';
-import {
-  JIHOON,
-  answerDialog,
-  expectDialog,
-  member,
-  openFromTabs,
-  screenshot,
-} from './settingsSteps';
+import { JIHOON, answerDialog, expectDialog, member, openFromTabs, look } from './settingsSteps';
 
 // The settings menu signed out and signed in, the remembered sign-in switch, log-out, account
 // deletion, app information and notices, against the devserver.
@@ -46,16 +39,16 @@ test("signed out, the sign-in tab's cog opens a menu of notices and app informat
   for (const row of [...MEMBER_ROWS, '로그아웃', '회원탈퇴']) {
     await expect(menu(page).getByText(row, { exact: true })).toHaveCount(0);
   }
-  await screenshot(page, 'settings-menu-signed-out');
+  await look(page, 'settings-menu-signed-out');
 
   await menu(page).getByText('앱정보', { exact: true }).click();
   await expect(page.getByText('응급상황에 가장 가까운 발키를 연결해요')).toBeVisible();
   await expect(page.getByText('버전 ', { exact: true })).toBeVisible();
-  await screenshot(page, 'settings-app-info');
+  await look(page, 'settings-app-info');
   await page.getByRole('button', { name: '개인정보 제3자 제공 약관' }).click();
   const modal = page.getByTestId('custom-modal-window');
   await expect(modal.getByText('개인정보 제3자 제공 약관', { exact: true })).toBeVisible();
-  await screenshot(page, 'settings-app-info-terms');
+  await look(page, 'settings-app-info-terms');
   await modal.getByRole('button', { name: '닫기' }).click();
   await expect(modal).toHaveCount(0);
 });
@@ -76,11 +69,12 @@ test("the notices list the devserver's notices; one opens with its date as sent"
   expect(notices.length).toBeGreaterThan(0);
   for (const notice of notices)
     await expect(page.getByText(notice.title, { exact: true })).toBeVisible();
-  await screenshot(page, 'settings-notices');
+  await look(page, 'settings-notices');
   await page.getByText(notices[0].title, { exact: true }).click();
   const modal = page.getByTestId('custom-modal-window');
   await expect(modal.getByText(notices[0].contents, { exact: true })).toBeVisible();
   await expect(modal.getByText(notices[0].createdAt, { exact: true })).toBeVisible();
+  await look(page, 'settings-notice-open');
 });
 
 test('signed in: the switch off removes "savedAuth", on writes it; log-out returns the tab to sign-in and deletes the push token', async ({
@@ -90,7 +84,7 @@ test('signed in: the switch off removes "savedAuth", on writes it; log-out retur
   await openSignedIn(page);
   for (const row of MEMBER_ROWS)
     await expect(menu(page).getByText(row, { exact: true })).toBeVisible();
-  await screenshot(page, 'settings-menu-member');
+  await look(page, 'settings-menu-member');
 
   const toggle = page.getByRole('switch', { name: '자동로그인 설정' });
   await expect(toggle).toBeChecked();

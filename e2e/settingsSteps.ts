@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './helpers';
+
 // Steps of the settings journeys.
 
 export const JIHOON = { valkinsId: 103, email: 'jihoon@example.kr', loginGb: 'email' };
@@ -60,5 +62,8 @@ export async function expectDialog(page: Page, title: string, message?: string) 
   if (message) await expect(dialog(page).getByText(message, { exact: true })).toBeVisible();
 }
 
-export const screenshot = (page: Page, name: string) =>
-  page.screenshot({ path: `reports/screens/${name}.png` });
+/** The screen on view: the accessibility check, then its picture into reports/screens/. */
+export async function look(page: Page, name: string): Promise<void> {
+  await expectAccessible(page, name);
+  await page.screenshot({ path: `reports/screens/${name}.png` });
+}

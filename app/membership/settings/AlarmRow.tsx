@@ -1,7 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { checkedState } from '../../components/a11y';
 import { dimWhilePressed } from '../../components/pressed';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 
 export type AlarmRowProps = {
@@ -40,16 +42,12 @@ export function AlarmRow({
           accessibilityRole: 'radio' as const,
           accessibilityLabel: title,
           accessibilityHint: description,
-          accessibilityState: { checked: selected, disabled },
-          // The browser reads the state from the ARIA attributes only.
-          'aria-checked': selected,
-          'aria-disabled': disabled,
+          ...checkedState(selected === true),
         }
       : {
           accessibilityRole: 'button' as const,
           accessibilityLabel: `${title}, ${description}`,
           accessibilityState: { disabled },
-          'aria-disabled': disabled,
         };
   return (
     <Pressable

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { settings } from '../../core/settings';
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { dimWhilePressed } from '../../components/pressed';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import type { Notice } from '../../core/api/answers/settings';
 

@@ -5,9 +5,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { Button, Card, ScrollViewBottomMargin, SubHeader } from '../../components';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import {
   ALARM_VIBRATION_PATTERN,
@@ -170,7 +171,7 @@ export function SettingAlarm() {
   const custom = selection.mode === 'custom';
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="settings-alarm">
       <SubHeader
         title="알람 설정"
         onClickBackButton={() => navigation.dispatch(StackActions.popToTop())}

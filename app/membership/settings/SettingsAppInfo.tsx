@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Card, CustomModal, SubHeader, Terms } from '../../components';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { appInfo } from '../../core/platform/appInfo';
 import { openUrl } from '../../core/platform/links';

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { Button, Card, Input } from '../../components';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { recordOf } from '../../core/api/read';
@@ -80,7 +81,7 @@ export function SettingsPassword() {
   return (
     <FormPage title="비밀번호 변경" onBack={_goBack}>
       {forced ? (
-        <Text style={styles.forced}>
+        <Text style={styles.forced} testID="password-forced-notice">
           {'관리자가 비밀번호를 초기화했습니다.\n안전을 위해 새 비밀번호로 바꿔 주세요.'}
         </Text>
       ) : null}

@@ -2,9 +2,9 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Text } from '../../../components/Text';
 import { navigationRef } from '../../../core/navigation/navigate';
 import { ROOT_ROUTES } from '../../../core/navigation/routes';
 import {
