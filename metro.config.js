@@ -8,7 +8,8 @@ config.transformer = {
 };
 config.resolver = {
   ...config.resolver,
-  assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
+  // woff2: the browser's font faces (app/static/fonts/web).
+  assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
   blockList: [/\/devserver\/.*/, /\/e2e\/.*/],
 };
