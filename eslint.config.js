@@ -19,6 +19,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The typescript-eslint twin of no-restricted-imports, so the device-library boundary can
+    // use the plain rule.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the family: '@expo/vector-icons/FontAwesome5'. The index pulls every icon set into the bundle.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'test/**',
       '**/*.test.{ts,tsx}',
