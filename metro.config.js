@@ -13,4 +13,12 @@ config.resolver = {
   sourceExts: [...config.resolver.sourceExts, 'svg'],
   blockList: [/\/devserver\/.*/, /\/e2e\/.*/],
 };
+// In the browser a module runs when it is first used instead of all at start: the first screen
+// draws without first running every other screen's module. (Phones keep Expo's default.)
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await getTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 module.exports = config;
