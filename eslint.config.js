@@ -32,6 +32,11 @@ module.exports = defineConfig([
               message:
                 "Import the family: '@expo/vector-icons/FontAwesome5'. The index pulls every icon set into the bundle.",
             },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message:
+                "Draw from app/components/MaterialCommunityIcons, the app's copy holding only the icons it draws.",
+            },
           ],
         },
       ],

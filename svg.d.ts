@@ -13,3 +13,7 @@ declare module '*.woff2' {
   const value: { uri: string };
   export default value;
 }
+declare module '*.ttf' {
+  const value: number;
+  export default value;
+}
