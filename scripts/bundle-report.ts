@@ -59,6 +59,14 @@ export function bytesPerSource(map: SourceMap, code: string): Map<string, number
         if (sourceDelta !== undefined) source += sourceDelta;
         return { column, source: sourceDelta === undefined ? -1 : source };
       });
+    if (!segments.some((segment) => segment.source >= 0) && lineLength > 0) {
+      // A module without mappings (a plain JSON module such as an icon name table): named by
+      // the start of what it exports.
+      const start = lines[index].match(/exports=(.{0,40})/)?.[1] ?? lines[index].slice(0, 40);
+      const name = `(no source map) ${start}`;
+      sizes.set(name, (sizes.get(name) ?? 0) + lineLength);
+      return;
+    }
     segments.forEach((segment, i) => {
       if (segment.source < 0) return;
       const end = segments[i + 1]?.column ?? lineLength;
@@ -71,6 +79,7 @@ export function bytesPerSource(map: SourceMap, code: string): Map<string, number
 
 /** A package name, or an app path cut to `levels` folders. */
 export function groupOf(source: string, levels: number): string {
+  if (source.startsWith('(')) return source;
   const clean = source.replace(/^.*?\/(?=(node_modules|app)\/)/, '').replace(/^\/+/, '');
   const packaged = clean.lastIndexOf('node_modules/');
   if (packaged >= 0) {
