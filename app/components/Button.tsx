@@ -4,6 +4,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { ChevronRightIcon } from './icons';
 import { KitPressable } from './KitPressable';
 import { theme } from './theme';
+import { lineHeightFor } from './lineHeight';
 
 export type ButtonProps = {
   title?: string;
@@ -70,6 +71,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: 16,
+    lineHeight: lineHeightFor(16),
     fontFamily: theme.notoSans700,
     letterSpacing: -0.3,
     textAlign: 'center',

@@ -12,6 +12,7 @@ import {
 
 import { dimWhilePressed } from './pressed';
 import { theme } from './theme';
+import { lineHeightFor } from './lineHeight';
 
 export type CheckBoxProps = Omit<PressableProps, 'style' | 'onPress'> & {
   selected: boolean;
@@ -77,6 +78,7 @@ const styles = StyleSheet.create({
   title: {
     marginLeft: 10,
     fontSize: 15,
+    lineHeight: lineHeightFor(15),
     fontFamily: theme.notoSans500,
     color: theme.textSub,
   },

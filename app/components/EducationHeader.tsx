@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
 import { theme } from './theme';
+import { lineHeightFor } from './lineHeight';
 
 export type EducationHeaderProps = {
   title?: string;
@@ -41,6 +42,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   backgroundSvg: { position: 'absolute', top: 40, right: 10, opacity: 0.5 },
-  title: { fontSize: 30, fontFamily: theme.notoSans700, color: theme.white },
-  subTitle: { fontSize: 16, fontFamily: theme.notoSans400, color: theme.white },
+  title: {
+    fontSize: 30,
+    lineHeight: lineHeightFor(30),
+    fontFamily: theme.notoSans700,
+    color: theme.white,
+  },
+  subTitle: {
+    fontSize: 16,
+    lineHeight: lineHeightFor(16),
+    fontFamily: theme.notoSans400,
+    color: theme.white,
+  },
 });

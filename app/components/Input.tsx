@@ -11,6 +11,7 @@ import {
 import { EyeIcon, EyeOffIcon } from './icons';
 import { dimWhilePressed } from './pressed';
 import { theme } from './theme';
+import { lineHeightFor } from './lineHeight';
 
 export type InputProps = {
   label?: string;
@@ -116,6 +117,7 @@ const styles = StyleSheet.create({
   control: { width: '100%', marginVertical: 8 },
   label: {
     fontSize: 13,
+    lineHeight: lineHeightFor(13),
     fontFamily: theme.notoSans600,
     letterSpacing: -0.2,
     color: theme.label,

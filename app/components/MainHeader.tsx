@@ -10,6 +10,7 @@ import { BackChevron } from './BackChevron';
 import { CogIcon } from './icons';
 import { KitPressable } from './KitPressable';
 import { theme } from './theme';
+import { lineHeightFor } from './lineHeight';
 
 export type HeaderAction = { label: string; onPress: () => void };
 
@@ -180,7 +181,12 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 12,
   },
-  chestpressText: { color: theme.white, fontSize: 13, fontFamily: theme.notoSans700 },
+  chestpressText: {
+    color: theme.white,
+    fontSize: 13,
+    lineHeight: lineHeightFor(13),
+    fontFamily: theme.notoSans700,
+  },
   subTitle: {
     marginTop: 5,
     marginLeft: 10,
@@ -208,5 +214,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.45)',
   },
-  rightActionText: { color: theme.white, fontSize: 14, fontFamily: theme.notoSans700 },
+  rightActionText: {
+    color: theme.white,
+    fontSize: 14,
+    lineHeight: lineHeightFor(14),
+    fontFamily: theme.notoSans700,
+  },
 });

@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { dimWhilePressed } from './pressed';
 import { theme } from './theme';
+import { lineHeightFor } from './lineHeight';
 
 export type SelectItem = { label: string; value: string };
 
@@ -84,7 +85,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   boxDisabled: { backgroundColor: theme.inputDisabledBackground },
-  text: { flex: 1, fontSize: 15, color: theme.text, fontFamily: theme.notoSans400 },
+  text: {
+    flex: 1,
+    fontSize: 15,
+    lineHeight: lineHeightFor(15),
+    color: theme.text,
+    fontFamily: theme.notoSans400,
+  },
   placeholder: { color: theme.muted },
   caret: { fontSize: 14, color: theme.muted },
   backdrop: {

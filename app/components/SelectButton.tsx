@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from './theme';
+import { lineHeightFor } from './lineHeight';
 
 export type SelectButtonVariant = 'chip' | 'segment' | 'day';
 
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
   segment: { ...shared, ...shareOfRow, minHeight: 44, borderRadius: 10 },
   day: { ...shared, ...shareOfRow, minHeight: 50, borderRadius: 14, backgroundColor: '#F2F4F6' },
   selected: { backgroundColor: theme.primary },
-  label: { fontSize: 15, fontFamily: theme.notoSans600 },
-  dayLabel: { fontSize: 16, fontFamily: theme.notoSans800 },
+  label: { fontSize: 15, lineHeight: lineHeightFor(15), fontFamily: theme.notoSans600 },
+  dayLabel: { fontSize: 16, lineHeight: lineHeightFor(16), fontFamily: theme.notoSans800 },
 });

@@ -15,6 +15,7 @@ import KAKAO from '../static/assets/icons/social/kakako-icon.png';
 import NAVER from '../static/assets/icons/social/naver.png';
 import { KitPressable } from './KitPressable';
 import { theme } from './theme';
+import { lineHeightFor } from './lineHeight';
 
 export type SocialType = 'kakao' | 'google' | 'apple' | 'naver' | 'email';
 
@@ -94,5 +95,10 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   icon: { position: 'absolute', left: 20, width: 22, height: 22 },
-  title: { fontSize: 16, fontFamily: theme.notoSans700, letterSpacing: -0.3 },
+  title: {
+    fontSize: 16,
+    lineHeight: lineHeightFor(16),
+    fontFamily: theme.notoSans700,
+    letterSpacing: -0.3,
+  },
 });

@@ -7,6 +7,7 @@ import { BackChevron } from './BackChevron';
 import { EmergencyCallIcon } from './icons';
 import { KitPressable } from './KitPressable';
 import { theme } from './theme';
+import { lineHeightFor } from './lineHeight';
 
 export type SubHeaderProps = {
   title: string;
@@ -80,7 +81,13 @@ const styles = StyleSheet.create({
     paddingRight: 12,
   },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 17, fontFamily: theme.notoSans700, letterSpacing: -0.3 },
+  title: {
+    flex: 1,
+    fontSize: 17,
+    lineHeight: lineHeightFor(17),
+    fontFamily: theme.notoSans700,
+    letterSpacing: -0.3,
+  },
   textPill: {
     backgroundColor: theme.primarySoft,
     borderRadius: 999,
@@ -88,7 +95,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     marginLeft: 8,
   },
-  textPillLabel: { color: theme.primary, fontSize: 14, fontFamily: theme.notoSans700 },
+  textPillLabel: {
+    color: theme.primary,
+    fontSize: 14,
+    lineHeight: lineHeightFor(14),
+    fontFamily: theme.notoSans700,
+  },
   emergencyPill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { Button } from '../Button';
 import { theme } from '../theme';
 import type { TermsDocument, TermsName } from './document';
 import { TERMS_DOCUMENTS } from './documents';
+import { lineHeightFor } from '../lineHeight';
 
 export type TermsAnswer = 'Y' | 'N';
 
@@ -76,9 +77,15 @@ export function Terms({ termsName, setIsAgree }: TermsProps) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 10, marginBottom: 15 },
-  title: { fontSize: 16, fontFamily: theme.notoSans700, marginBottom: 10 },
+  title: {
+    fontSize: 16,
+    lineHeight: lineHeightFor(16),
+    fontFamily: theme.notoSans700,
+    marginBottom: 10,
+  },
   paragraph: {
     fontSize: 14,
+    lineHeight: lineHeightFor(14),
     color: '#333',
     fontFamily: theme.notoSans400,
     marginBottom: 5,

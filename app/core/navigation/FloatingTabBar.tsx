@@ -14,6 +14,7 @@ import {
 import { theme } from '../../components/theme';
 import AED_ICON from '../../static/assets/bottom/AED_icon.png';
 import AED_ICON_ON from '../../static/assets/bottom/AED_icon_on.png';
+import { lineHeightFor } from '../../components/lineHeight';
 
 const FOCUSED = '#FFFFFF';
 const UNFOCUSED = '#8B95A1';
@@ -158,5 +159,10 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
   vectorIcon: { width: 20, height: 20, textAlign: 'center', lineHeight: 20 },
-  label: { marginTop: 3, fontSize: 12, fontFamily: theme.notoSans700 },
+  label: {
+    marginTop: 3,
+    fontSize: 12,
+    lineHeight: lineHeightFor(12),
+    fontFamily: theme.notoSans700,
+  },
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../../components/theme';
 import { ChevronLeftIcon, CogIcon } from '../../components/icons';
+import { lineHeightFor } from '../../components/lineHeight';
 
 export interface LoginHeroProps {
   /** Opened as a route: a back button instead of the brand line and the settings button. */
@@ -124,7 +125,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  brand: { color: theme.white, fontSize: 18, fontFamily: theme.notoSans700, letterSpacing: -0.3 },
+  brand: {
+    color: theme.white,
+    fontSize: 18,
+    lineHeight: lineHeightFor(18),
+    fontFamily: theme.notoSans700,
+    letterSpacing: -0.3,
+  },
   circle: {
     width: 40,
     height: 40,
@@ -147,6 +154,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     color: 'rgba(255, 255, 255, 0.85)',
     fontSize: 15,
+    lineHeight: lineHeightFor(15),
     fontFamily: theme.notoSans400,
   },
   chips: { flexDirection: 'row', marginTop: 18, gap: 8 },
@@ -160,5 +168,10 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: 'rgba(255, 255, 255, 0.16)',
   },
-  chipLabel: { color: theme.white, fontSize: 13, fontFamily: theme.notoSans500 },
+  chipLabel: {
+    color: theme.white,
+    fontSize: 13,
+    lineHeight: lineHeightFor(13),
+    fontFamily: theme.notoSans500,
+  },
 });
