@@ -104,6 +104,8 @@ interface Load {
   visible: number;
   bytesBefore: number;
   heap?: number;
+  /** Everything fetched by the time the heap is read. */
+  bytesAll?: number;
 }
 
 // Runs in the page before its scripts: notes the first frame in which the target is on screen
@@ -177,7 +179,12 @@ async function loadOnce(browser: Browser, target: Target, throttled: boolean): P
     await page.waitForTimeout(Math.max(0, HEAP_AT_MS - since));
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { ...figures, heap: usedSize };
+    const bytesAll = await page.evaluate(() =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+        .map((entry) => (entry as PerformanceResourceTiming).transferSize)
+        .reduce((sum, size) => sum + size, 0),
+    );
+    return { ...figures, heap: usedSize, bytesAll };
   } finally {
     await context.close();
   }
@@ -263,6 +270,7 @@ async function main() {
       row('tab "발킨즈" visible and tappable (blank: its Text)', loopback, 'visible', ms),
       row('bytes fetched before that', loopback, 'bytesBefore', kb),
       ['JS, gzip', appJs, blankJs, kb] as [string, number, number, (v: number) => string],
+      row(`bytes fetched in the first ${HEAP_AT_MS / 1000} s`, loopback, 'bytesAll', kb),
       row(`JS heap ${HEAP_AT_MS / 1000} s after start`, loopback, 'heap', mib),
       row('first contentful paint, 10 Mbit/s 40 ms', slow, 'fcp', ms),
       row('tab visible, 10 Mbit/s 40 ms', slow, 'visible', ms),
