@@ -41,18 +41,19 @@ FACES = [
 ]
 
 # Blocks every screen may draw: Latin with Latin-1, general punctuation, letter-like and number
-# forms, arrows, maths, enclosed numbers, shapes and symbols, CJK punctuation, compatibility
-# jamo, full-width forms.
+# forms, arrows, maths and technical signs, enclosed numbers, box drawing, shapes, symbols and
+# dingbats, CJK punctuation, compatibility jamo, parenthesised Hangul (㈜) and unit signs (㎞),
+# full-width forms. Only the characters the font has a glyph for go into the file.
 COMMON_BLOCKS = [
     (0x0020, 0x007E),
     (0x00A0, 0x00FF),
     (0x2010, 0x205E),
-    (0x2100, 0x21FF),
-    (0x2200, 0x22FF),
-    (0x2460, 0x24FF),
-    (0x25A0, 0x26FF),
+    (0x2100, 0x23FF),
+    (0x2460, 0x27BF),
     (0x3000, 0x303F),
     (0x3131, 0x318E),
+    (0x3200, 0x321E),
+    (0x3380, 0x33DD),
     (0xFF01, 0xFF5E),
 ]
 HANGUL_SYLLABLES = (0xAC00, 0xD7A3)

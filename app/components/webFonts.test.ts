@@ -51,7 +51,10 @@ describe('the browser faces', () => {
     for (const file of sourcesUnder(path.join(__dirname, '..'))) {
       for (const char of readFileSync(file, 'utf8')) {
         const code = char.codePointAt(0)!;
-        if (code > 0x7e && !held.has(code) && !glyphless.has(code)) uncovered.add(char);
+        // Emoji and other pictographs (from U+1F000) have no glyph in any text face: the
+        // browser draws them in its emoji face.
+        const checked = code > 0x7e && code < 0x1f000;
+        if (checked && !held.has(code) && !glyphless.has(code)) uncovered.add(char);
       }
     }
     // A new symbol in a text: run `npm run fonts:web` and commit the faces it makes.
