@@ -2,6 +2,7 @@
 // takes it, else gzip. Each file is compressed once (at the strongest level, as a host would
 // ahead of time) and kept in memory until it changes on disk.
 import { promises as fs, type Stats } from 'node:fs';
+import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -56,4 +57,29 @@ export function compressedFile(file: string, stat: Stats, encoding: Encoding): P
   cache.set(key, made);
   versions.set(key, version);
   return made;
+}
+
+/**
+ * Compresses the build's scripts and other compressible files in brotli ahead of the first
+ * request, as a host does when the build is deployed. Nothing waits for it; a request that
+ * comes first shares the work under way.
+ */
+export async function precompress(distDir: string, contentTypeOf: (file: string) => string) {
+  const walk = async (dir: string): Promise<string[]> => {
+    const entries = await fs.readdir(dir, { withFileTypes: true }).catch(() => []);
+    const nested = await Promise.all(
+      entries.map((entry) =>
+        entry.isDirectory()
+          ? walk(path.join(dir, entry.name))
+          : Promise.resolve([path.join(dir, entry.name)]),
+      ),
+    );
+    return nested.flat();
+  };
+  for (const file of await walk(distDir)) {
+    const stat = await fs.stat(file).catch(() => undefined);
+    if (stat?.isFile() && isCompressible(contentTypeOf(file), stat.size)) {
+      await compressedFile(file, stat, 'br').catch(() => undefined);
+    }
+  }
 }

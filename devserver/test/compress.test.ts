@@ -6,7 +6,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { pickEncoding } from '../compress';
+import { precompress, pickEncoding } from '../compress';
+import { contentTypeOf } from '../static';
 import { startServer, type Devserver } from './helpers';
 
 describe('pickEncoding', () => {
@@ -68,6 +69,13 @@ describe('the web build goes out compressed', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-encoding']).toBeUndefined();
     expect(Number(res.headers['content-length'])).toBe(res.rawPayload.length);
+  });
+
+  it('ahead of the first request too, and without a build nothing fails', async () => {
+    await precompress(dist, contentTypeOf);
+    await expect(precompress(path.join(dist, 'missing'), contentTypeOf)).resolves.toBeUndefined();
+    const res = await get('/app.js', 'br');
+    expect(brotliDecompressSync(res.rawPayload).toString()).toBe(script);
   });
 
   it('the app page too, and a rebuilt file is compressed anew', async () => {
