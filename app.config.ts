@@ -1,6 +1,5 @@
-import { existsSync } from 'node:fs';
-
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { existsSync } from 'node:fs';
 
 // The Firebase files are supplied per build (they are not committed); named only when present.
 const firebaseFile = (name: string | undefined, fallback: string) => {
@@ -55,7 +54,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // `lang` goes into the web export's <html> element.
+  web: { bundler: 'metro', output: 'single', lang: 'ko' },
   plugins: [
     'expo-font',
     '@react-native-firebase/app',

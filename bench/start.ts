@@ -3,12 +3,11 @@
 // 390×844, alternately. `npm run bench:start`; BENCH_RUNS (15) loads of each, then the same
 // throttled to 10 Mbit/s and 40 ms. Figures are medians; the last column is app / blank.
 // A benchmark, not a test: nothing here runs in CI.
+import { chromium, type Browser } from '@playwright/test';
 import { execFileSync, execSync, spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-import { chromium, type Browser } from '@playwright/test';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);

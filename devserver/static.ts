@@ -1,7 +1,7 @@
 // Serves the Expo web export: files under the dist folder, index.html for the app's own routes.
+import type { FastifyReply } from 'fastify';
 import { createReadStream, promises as fs, type Stats } from 'node:fs';
 import path from 'node:path';
-import type { FastifyReply } from 'fastify';
 
 import { compressedFile, isCompressible, pickEncoding } from './compress';
 

@@ -1,6 +1,5 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-
 import { expect, test, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { openApp, resetServer } from './helpers';
 

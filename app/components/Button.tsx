@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChevronRightIcon } from './icons';
 import { KitPressable } from './KitPressable';
+import { Text } from './Text';
 import { theme } from './theme';
-import { lineHeightFor } from './lineHeight';
 
 export type ButtonProps = {
   title?: string;
@@ -71,7 +71,6 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: 16,
-    lineHeight: lineHeightFor(16),
     fontFamily: theme.notoSans700,
     letterSpacing: -0.3,
     textAlign: 'center',

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type PressableProps,
   type StyleProp,
@@ -10,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { checkedState } from './a11y';
 import { dimWhilePressed } from './pressed';
+import { Text } from './Text';
 import { theme } from './theme';
-import { lineHeightFor } from './lineHeight';
 
 export type CheckBoxProps = Omit<PressableProps, 'style' | 'onPress'> & {
   selected: boolean;
@@ -39,7 +39,7 @@ export function CheckBox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      {...checkedState(selected)}
       {...rest}
       onPress={onPress}
       style={dimWhilePressed(0.7, [styles.row, style])}
@@ -78,7 +78,6 @@ const styles = StyleSheet.create({
   title: {
     marginLeft: 10,
     fontSize: 15,
-    lineHeight: lineHeightFor(15),
     fontFamily: theme.notoSans500,
     color: theme.textSub,
   },

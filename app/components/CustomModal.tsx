@@ -1,11 +1,11 @@
 import React, { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from './icons';
 import { dimWhilePressed } from './pressed';
+import { Text } from './Text';
 import { theme } from './theme';
-import { lineHeightFor } from './lineHeight';
 
 export type CustomModalProps = {
   title: string;
@@ -168,13 +168,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
-  title: {
-    flex: 1,
-    fontSize: 18,
-    lineHeight: lineHeightFor(18),
-    fontFamily: theme.notoSans700,
-    color: '#333',
-  },
+  title: { flex: 1, fontSize: 18, fontFamily: theme.notoSans700, color: '#333' },
   line: { height: 0.5, backgroundColor: '#ddd', marginBottom: 10 },
   bodyCard: { flexGrow: 0, flexShrink: 1 },
   bodyFull: { flex: 1 },

@@ -1,10 +1,10 @@
 import React, { type FC } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
+import { Text } from './Text';
 import { theme } from './theme';
-import { lineHeightFor } from './lineHeight';
 
 export type EducationHeaderProps = {
   title?: string;
@@ -42,16 +42,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   backgroundSvg: { position: 'absolute', top: 40, right: 10, opacity: 0.5 },
-  title: {
-    fontSize: 30,
-    lineHeight: lineHeightFor(30),
-    fontFamily: theme.notoSans700,
-    color: theme.white,
-  },
-  subTitle: {
-    fontSize: 16,
-    lineHeight: lineHeightFor(16),
-    fontFamily: theme.notoSans400,
-    color: theme.white,
-  },
+  title: { fontSize: 30, fontFamily: theme.notoSans700, color: theme.white },
+  subTitle: { fontSize: 16, fontFamily: theme.notoSans400, color: theme.white },
 });

@@ -1,5 +1,5 @@
 import React, { type FC } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
@@ -9,8 +9,8 @@ import HEART_SILVER from '../static/assets/icons/icon_heart_silver.png';
 import { BackChevron } from './BackChevron';
 import { CogIcon } from './icons';
 import { KitPressable } from './KitPressable';
+import { Text } from './Text';
 import { theme } from './theme';
-import { lineHeightFor } from './lineHeight';
 
 export type HeaderAction = { label: string; onPress: () => void };
 
@@ -181,12 +181,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 12,
   },
-  chestpressText: {
-    color: theme.white,
-    fontSize: 13,
-    lineHeight: lineHeightFor(13),
-    fontFamily: theme.notoSans700,
-  },
+  chestpressText: { color: theme.white, fontSize: 13, fontFamily: theme.notoSans700 },
   subTitle: {
     marginTop: 5,
     marginLeft: 10,
@@ -214,10 +209,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.45)',
   },
-  rightActionText: {
-    color: theme.white,
-    fontSize: 14,
-    lineHeight: lineHeightFor(14),
-    fontFamily: theme.notoSans700,
-  },
+  rightActionText: { color: theme.white, fontSize: 14, fontFamily: theme.notoSans700 },
 });

@@ -4,8 +4,8 @@
 // add it to wanted.json and run `npm run fonts:icons`.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import font from '../static/fonts/icons/MaterialCommunityIcons.ttf';
 import glyphs from '../static/fonts/icons/MaterialCommunityIcons.glyphs.json';
+import font from '../static/fonts/icons/MaterialCommunityIcons.ttf';
 
 // A family name of its own, so it never stands for the library's full font.
 export default createIconSet(glyphs, 'app-material-community', font);

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { dimWhilePressed } from './pressed';
+import { Text } from './Text';
 import { theme } from './theme';
-import { lineHeightFor } from './lineHeight';
 
 export type SelectItem = { label: string; value: string };
 
@@ -39,6 +39,8 @@ export function Select({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled, expanded: open }}
+        // The browser reads the open state from ARIA only (a button may carry it).
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.box, disabled ? styles.boxDisabled : null]}
@@ -85,13 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   boxDisabled: { backgroundColor: theme.inputDisabledBackground },
-  text: {
-    flex: 1,
-    fontSize: 15,
-    lineHeight: lineHeightFor(15),
-    color: theme.text,
-    fontFamily: theme.notoSans400,
-  },
+  text: { flex: 1, fontSize: 15, color: theme.text, fontFamily: theme.notoSans400 },
   placeholder: { color: theme.muted },
   caret: { fontSize: 14, color: theme.muted },
   backdrop: {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { toggleState } from './a11y';
+import { Text } from './Text';
 import { theme } from './theme';
-import { lineHeightFor } from './lineHeight';
 
 export type SelectButtonVariant = 'chip' | 'segment' | 'day';
 
@@ -43,7 +44,7 @@ export function SelectButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...toggleState(selected)}
       onPress={() => onChangeValue()}
       style={shape}
     >
@@ -68,8 +69,14 @@ const styles = StyleSheet.create({
   chipContent: { paddingHorizontal: 16, marginRight: 4 },
   chipFill: shareOfRow,
   segment: { ...shared, ...shareOfRow, minHeight: 44, borderRadius: 10 },
-  day: { ...shared, ...shareOfRow, minHeight: 50, borderRadius: 14, backgroundColor: '#F2F4F6' },
+  day: {
+    ...shared,
+    ...shareOfRow,
+    minHeight: 50,
+    borderRadius: 14,
+    backgroundColor: theme.buttonClose,
+  },
   selected: { backgroundColor: theme.primary },
-  label: { fontSize: 15, lineHeight: lineHeightFor(15), fontFamily: theme.notoSans600 },
-  dayLabel: { fontSize: 16, lineHeight: lineHeightFor(16), fontFamily: theme.notoSans800 },
+  label: { fontSize: 15, fontFamily: theme.notoSans600 },
+  dayLabel: { fontSize: 16, fontFamily: theme.notoSans800 },
 });

@@ -1,13 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openUrl } from '../core/platform/links';
 import { BackChevron } from './BackChevron';
 import { EmergencyCallIcon } from './icons';
 import { KitPressable } from './KitPressable';
+import { Text } from './Text';
 import { theme } from './theme';
-import { lineHeightFor } from './lineHeight';
 
 export type SubHeaderProps = {
   title: string;
@@ -72,7 +72,7 @@ export function SubHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', borderBottomWidth: 1, borderBottomColor: '#f2f4f6' },
+  bar: { width: '100%', borderBottomWidth: 1, borderBottomColor: theme.buttonClose },
   row: {
     height: 56,
     flexDirection: 'row',
@@ -81,13 +81,7 @@ const styles = StyleSheet.create({
     paddingRight: 12,
   },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    fontSize: 17,
-    lineHeight: lineHeightFor(17),
-    fontFamily: theme.notoSans700,
-    letterSpacing: -0.3,
-  },
+  title: { flex: 1, fontSize: 17, fontFamily: theme.notoSans700, letterSpacing: -0.3 },
   textPill: {
     backgroundColor: theme.primarySoft,
     borderRadius: 999,
@@ -95,12 +89,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     marginLeft: 8,
   },
-  textPillLabel: {
-    color: theme.primary,
-    fontSize: 14,
-    lineHeight: lineHeightFor(14),
-    fontFamily: theme.notoSans700,
-  },
+  textPillLabel: { color: theme.primary, fontSize: 14, fontFamily: theme.notoSans700 },
   emergencyPill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 // The blank app resolves the project's own node_modules, so both builds share every version.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const projectRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { log } from '../../core/log';
 import { Button } from '../Button';
+import { Text } from '../Text';
 import { theme } from '../theme';
 import type { TermsDocument, TermsName } from './document';
 import { TERMS_DOCUMENTS } from './documents';
-import { lineHeightFor } from '../lineHeight';
 
 export type TermsAnswer = 'Y' | 'N';
 
@@ -77,15 +77,9 @@ export function Terms({ termsName, setIsAgree }: TermsProps) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 10, marginBottom: 15 },
-  title: {
-    fontSize: 16,
-    lineHeight: lineHeightFor(16),
-    fontFamily: theme.notoSans700,
-    marginBottom: 10,
-  },
+  title: { fontSize: 16, fontFamily: theme.notoSans700, marginBottom: 10 },
   paragraph: {
     fontSize: 14,
-    lineHeight: lineHeightFor(14),
     color: '#333',
     fontFamily: theme.notoSans400,
     marginBottom: 5,

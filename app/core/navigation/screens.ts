@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { SupportArrival } from '../../duty/support/SupportArrival';
+import { SupportDispatch } from '../../duty/support/SupportDispatch';
+import { SupportMain } from '../../duty/support/SupportMain';
 import { Login } from '../../membership/login/Login';
 import { LoginWithEmail } from '../../membership/login/LoginWithEmail';
 import { SignupAccount } from '../../membership/signup/SignupAccount';
 import { SignupProfile } from '../../membership/signup/SignupProfile';
 import { SignupTerms } from '../../membership/signup/SignupTerms';
-import { SupportArrival } from '../../duty/support/SupportArrival';
-import { SupportDispatch } from '../../duty/support/SupportDispatch';
-import { SupportMain } from '../../duty/support/SupportMain';
 import { placeholder } from './Placeholder';
 import type { EmergencyRouteName, RootRouteName } from './routes';
 

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
-import { nameOf, STATUS_WORDS, statusOf, type ValkinsStatusEntry } from './fellows';
+import { nameOf, STATUS_WORDS, statusOf, type FellowEntry } from './fellows';
 
 /** The dispatch screen's strip of fellow volunteers under way; nothing without fellows. */
-export function FellowBar({ fellows }: { fellows: ValkinsStatusEntry[] }) {
+export function FellowBar({ fellows }: { fellows: FellowEntry[] }) {
   if (fellows.length === 0) return null;
   const line = fellows
     .map((fellow) => `${nameOf(fellow) ?? '발킨즈'} ${STATUS_WORDS[statusOf(fellow)]}`)
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  count: { fontSize: 13, lineHeight: 19, fontFamily: theme.notoSans700, color: '#3157DD' },
+  count: { fontSize: 13, lineHeight: 19, fontFamily: theme.notoSans700, color: theme.primary },
   line: {
     marginTop: 2,
     fontSize: 14,

@@ -1,17 +1,20 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dimWhilePressed } from '../../components/pressed';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
+import { log } from '../../core/log';
+import { goMain } from '../../core/navigation/goMain';
 import { openRoute } from '../../core/navigation/navigate';
 import { openUrl } from '../../core/platform/links';
 import { AppWebView } from '../../core/platform/webview';
-import { useSituation, useValkins } from '../../core/stores';
+import { isId, useSituation, useValkins } from '../../core/stores';
 import { alertRetry } from './alertRetry';
 import { markArrived } from './arrived';
 import { dial } from './calls';
@@ -47,6 +50,11 @@ export function SupportDispatch({ navigation }: Props) {
 
   const _sendArrival = () => {
     const sitId = situation.sitId;
+    if (!isId(sitId) || !isId(valkinsId)) {
+      // Nothing to report for: no situation held, or nobody signed in.
+      log.info('SupportDispatch._sendArrival: no situation or member id');
+      return;
+    }
     run(
       '현장도착',
       () => apiClient.updateSupportValkinsArrival(sitId, valkinsId),
@@ -59,7 +67,7 @@ export function SupportDispatch({ navigation }: Props) {
           openRoute(navigation, 'SupportArrival');
         } else if (outcome === 'finished') {
           appAlert('재난종료', '해당 재난이 종료되었습니다', [
-            { text: '확인', onPress: () => openRoute(navigation, 'Main') },
+            { text: '확인', onPress: () => goMain(navigation) },
           ]);
         } else {
           alertRetry('현장도착', _sendArrival);
@@ -112,7 +120,7 @@ export function SupportDispatch({ navigation }: Props) {
           onPress={_callManager}
           style={dimWhilePressed(0.8, [styles.action, styles.call])}
         >
-          <PhoneIcon size={16} color="#4e5968" />
+          <PhoneIcon size={16} color={theme.textSub} />
           <Text style={[styles.actionText, styles.callText]} numberOfLines={1} adjustsFontSizeToFit>
             담당자전화
           </Text>
@@ -189,8 +197,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   actionText: { fontSize: 15, fontFamily: theme.notoSans700, flexShrink: 1 },
-  call: { backgroundColor: '#f2f4f6' },
-  callText: { color: '#4e5968' },
+  call: { backgroundColor: theme.buttonClose },
+  callText: { color: theme.textSub },
   navi: { backgroundColor: theme.primarySoft },
   naviText: { color: theme.primary },
   arrive: { backgroundColor: theme.primary },

@@ -1,25 +1,29 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Card } from '../../components';
 import { dimWhilePressed } from '../../components/pressed';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
+import { truthy } from '../../core/api/read';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
+import { goMain } from '../../core/navigation/goMain';
 import { openRoute } from '../../core/navigation/navigate';
 import { AppWebView } from '../../core/platform/webview';
 import {
+  hasSitId,
   hasValkinsId,
+  isId,
   useProgress,
   useSituation,
   useValkins,
   type Situation,
 } from '../../core/stores';
-import { truthy } from '../../core/stores/pick';
 import { alertRetry } from './alertRetry';
 import { dial } from './calls';
 import { shown, wardNumber } from './display';
@@ -33,14 +37,12 @@ import { readUpdateAnswer } from './resultCodes';
 import { useInterval } from './useInterval';
 import { useSafeRequest } from './useSafeRequest';
 
-export const BLINK_RED = '#F04452';
-export const BLINK_BLUE = '#2341B5';
+export const BLINK_RED: string = theme.emergency;
+export const BLINK_BLUE: string = theme.primaryDark;
 export const BLINK_PERIOD_MS = 500;
 
 type Props = StackScreenProps<ParamListBase, 'SupportMain'>;
 type EntryParams = { time?: number; isDtlRqst?: boolean } | undefined;
-
-const hasSitId = (s: Situation) => s.sitId !== undefined && s.sitId !== null && s.sitId !== '';
 
 /** The request for help in one situation: the volunteer accepts or declines it. */
 export function SupportMain({ navigation, route }: Props) {
@@ -75,7 +77,7 @@ export function SupportMain({ navigation, route }: Props) {
       return;
     }
     apiClient
-      .getValkinsSupportRequest(valkinsId)
+      .getValkinsSupportRequest(valkinsInfo.valkinsId)
       .then((answer) => {
         if (!Array.isArray(answer) || answer.length === 0) return;
         const first = answer[0];
@@ -94,7 +96,7 @@ export function SupportMain({ navigation, route }: Props) {
 
   const finishedAlert = () => {
     appAlert('상황종료', '이미 종료된 상황입니다.', [
-      { text: '확인', onPress: () => openRoute(navigation, 'Main') },
+      { text: '확인', onPress: () => goMain(navigation) },
     ]);
   };
 
@@ -106,9 +108,15 @@ export function SupportMain({ navigation, route }: Props) {
     resend: () => void,
   ) => {
     const sent = situation;
+    const sitId = sent.sitId;
+    if (!isId(sitId) || !isId(valkinsId)) {
+      // Nothing to report for: no situation held, or nobody signed in.
+      log.info('SupportMain.sendDispatch: no situation or member id');
+      return;
+    }
     run(
       label,
-      () => apiClient.updateSupportValkinsDispatch(sent.sitId, valkinsId, dispatch),
+      () => apiClient.updateSupportValkinsDispatch(sitId, valkinsId, dispatch),
       (answer) => {
         const outcome = readUpdateAnswer(answer);
         if (outcome === 'done') onDone(sent);
@@ -242,8 +250,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.grey,
   },
   mapView: { flex: 1 },
-  decline: { flex: 1, backgroundColor: '#FDECEE' },
-  declineText: { color: '#F04452' },
-  accept: { flex: 1.6, backgroundColor: '#3157DD' },
+  decline: { flex: 1, backgroundColor: theme.emergencySoft },
+  declineText: { color: theme.emergency },
+  accept: { flex: 1.6, backgroundColor: theme.primary },
   acceptText: { color: theme.white },
 });

@@ -6,21 +6,22 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SocialButton } from '../../components';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { navigate, openRoute } from '../../core/navigation/navigate';
 import { appleSignIn } from '../../core/platform/appleSignIn';
 import { googleSignIn } from '../../core/platform/googleSignIn';
+import { startManualThenBatteryPrompt } from '../../core/session/firstRunPrompts';
 import { settings } from '../../core/settings';
 import { useSignInStores } from '../form/useSignInStores';
 import { LoginHero } from './LoginHero';
 import { signInWithApple, signInWithGoogle, signInWithKakao } from './providerRoads';
-import { handleSocialLogin, registerPushToken, startManualThenBatteryPrompt } from './signIn';
+import { handleSocialLogin, registerPushToken } from './signIn';
 import type { SocialAccount } from './socialAccount';
-import { lineHeightFor } from '../../components/lineHeight';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -144,28 +145,15 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: theme.radiusLarge,
     borderTopRightRadius: theme.radiusLarge,
   },
-  title: {
-    fontSize: 20,
-    lineHeight: lineHeightFor(20),
-    color: theme.text,
-    fontFamily: theme.notoSans700,
-    letterSpacing: -0.4,
-  },
+  title: { fontSize: 20, color: theme.text, fontFamily: theme.notoSans700, letterSpacing: -0.4 },
   hint: {
     marginTop: 6,
     marginBottom: 20,
     fontSize: 14,
-    lineHeight: lineHeightFor(14),
     color: theme.textSub,
     fontFamily: theme.notoSans400,
   },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   rule: { flex: 1, height: 1, backgroundColor: theme.border },
-  or: {
-    marginHorizontal: 12,
-    fontSize: 13,
-    lineHeight: lineHeightFor(13),
-    color: theme.muted,
-    fontFamily: theme.notoSans400,
-  },
+  or: { marginHorizontal: 12, fontSize: 13, color: theme.textSub, fontFamily: theme.notoSans400 },
 });

@@ -1,12 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
 import React from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '../../components/theme';
 import { ChevronLeftIcon, CogIcon } from '../../components/icons';
-import { lineHeightFor } from '../../components/lineHeight';
+import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
+import { Text } from '../../components/Text';
+import { theme } from '../../components/theme';
 
 export interface LoginHeroProps {
   /** Opened as a route: a back button instead of the brand line and the settings button. */
@@ -125,13 +125,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  brand: {
-    color: theme.white,
-    fontSize: 18,
-    lineHeight: lineHeightFor(18),
-    fontFamily: theme.notoSans700,
-    letterSpacing: -0.3,
-  },
+  brand: { color: theme.white, fontSize: 18, fontFamily: theme.notoSans700, letterSpacing: -0.3 },
   circle: {
     width: 40,
     height: 40,
@@ -154,7 +148,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     color: 'rgba(255, 255, 255, 0.85)',
     fontSize: 15,
-    lineHeight: lineHeightFor(15),
     fontFamily: theme.notoSans400,
   },
   chips: { flexDirection: 'row', marginTop: 18, gap: 8 },
@@ -166,12 +159,8 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 9,
     borderRadius: 999,
-    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    // Faint enough that the white chip label keeps its contrast on the primary band.
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
   },
-  chipLabel: {
-    color: theme.white,
-    fontSize: 13,
-    lineHeight: lineHeightFor(13),
-    fontFamily: theme.notoSans500,
-  },
+  chipLabel: { color: theme.white, fontSize: 13, fontFamily: theme.notoSans500 },
 });

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Button, Card } from '../../components';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { log } from '../../core/log';
@@ -30,7 +31,7 @@ export function SignupAccount() {
     apiClient
       .passwordRules()
       .then((answer) => {
-        const lines = (answer as { rulesText?: unknown } | null)?.rulesText;
+        const lines = answer?.rulesText;
         setRules(Array.isArray(lines) ? lines.map(String) : []);
       })
       .catch((error) => log.info('passwordRules error:', error));
