@@ -35,7 +35,7 @@ const targets: Target[] = [
     name: 'app',
     dist: path.join(root, 'dist', `port-${APP_PORT}`),
     port: APP_PORT,
-    selector: '[role="button"][aria-label="발킨즈"]',
+    selector: '[role="tab"][aria-label="발킨즈"]',
   },
   {
     name: 'blank',

@@ -46,7 +46,7 @@ test('the first screen draws before the faces arrive, and no text moves or chang
 
   await openApp(page);
   mkdirSync('reports/screens', { recursive: true });
-  const tab = page.getByRole('button', { name: '발킨즈', exact: true });
+  const tab = page.getByRole('tab', { name: '발킨즈', exact: true });
   await expect(tab).toBeVisible();
   expect(await page.evaluate(() => document.fonts.check('12px NotoSansKR_700Bold', '발킨즈'))).toBe(
     false,
