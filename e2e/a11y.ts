@@ -28,6 +28,12 @@ export const FIXED_PAIRS: { fg: string; bg: string; within: string; what: string
   { fg: '#f04452', bg: '#fdecee', within: 'support-main', what: 'the "출동 불가" button' },
   { fg: '#ffffff', bg: '#f04452', within: 'support-arrival', what: 'the CPR tile' },
   { fg: '#f04452', bg: '#ffffff', within: 'support-arrival', what: 'the 119 tile' },
+  {
+    fg: '#f04452',
+    bg: '#f4f6fa',
+    within: 'manual-warning',
+    what: "the manual's battery warning line",
+  },
 ];
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
