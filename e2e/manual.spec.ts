@@ -171,7 +171,8 @@ test('each page at two moments of its loop', async ({ page }) => {
   await expect(counter(page)).toHaveText('2 / 5');
   for (let number = 1; number <= 5; number += 1) {
     // The clock stands still while the page changes, so its picture starts at t = 0 exactly.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    // Far enough ahead that the page's clock has not passed it yet on a busy machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     // Forced: a click waits for still frames, which a stopped clock never draws.
     await button(page, number === 1 ? '이전' : '다음').click({ force: true });
     await expect(counter(page)).toHaveText(`${number} / 5`);
