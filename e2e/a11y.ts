@@ -28,6 +28,14 @@ export const FIXED_PAIRS: { fg: string; bg: string; within: string; what: string
   { fg: '#f04452', bg: '#fdecee', within: 'support-main', what: 'the "출동 불가" button' },
   { fg: '#ffffff', bg: '#f04452', within: 'support-arrival', what: 'the CPR tile' },
   { fg: '#f04452', bg: '#ffffff', within: 'support-arrival', what: 'the 119 tile' },
+  { fg: '#ffffff', bg: '#f04452', within: 'self-triage-banner', what: 'the "119 전화" pill' },
+  {
+    fg: '#ffffff',
+    bg: '#f04452',
+    within: 'result-banner-119',
+    what: 'the result banner while red',
+  },
+  { fg: '#f04452', bg: '#ffffff', within: 'result-banner-119', what: 'its "119 전화하기" button' },
   {
     fg: '#f04452',
     bg: '#f4f6fa',
