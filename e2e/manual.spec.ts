@@ -169,6 +169,9 @@ test('each page at two moments of its loop', async ({ page }) => {
   await openWithManual(page);
   await button(page, '다음').click();
   await expect(counter(page)).toHaveText('2 / 5');
+  // The pager's scroll ends and is read at rest before the clock stops: a jump of the clock
+  // would otherwise read its offset half way.
+  await page.waitForTimeout(800);
   for (let number = 1; number <= 5; number += 1) {
     // The clock stands still while the page changes, so its picture starts at t = 0 exactly.
     // Far enough ahead that the page's clock has not passed it yet on a busy machine.
