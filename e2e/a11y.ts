@@ -50,6 +50,12 @@ export const FIXED_PAIRS: { fg: string; bg: string; within: string; what: string
   { fg: '#3182f6', bg: '#f2f4f6', within: 'settings-valkins', what: 'the unlit "토" day button' },
   { fg: '#f04452', bg: '#f2f4f6', within: 'settings-valkins', what: 'the unlit "일" day button' },
   { fg: '#f04452', bg: '#ffffff', within: 'hour-range-picker', what: 'the hours warning' },
+  {
+    fg: '#ffffff',
+    bg: '#f04452',
+    within: 'certificate-chip-expired',
+    what: 'the red chip of an expired certificate',
+  },
   { fg: '#f04452', bg: '#ffffff', within: 'support-arrival', what: 'the 119 tile' },
   { fg: '#ffffff', bg: '#f04452', within: 'self-triage-banner', what: 'the "119 전화" pill' },
   {

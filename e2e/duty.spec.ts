@@ -15,6 +15,17 @@ const answerDialog = (page: Page, text: string) =>
 const home = (page: Page) => page.getByTestId('valkins-home');
 const settings = (page: Page) => page.getByTestId('settings-valkins');
 
+/** A modal window fades in; the checks look at it once it and its layers are fully drawn. */
+const fadedIn = (page: Page, testId: string) =>
+  page.waitForFunction((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    if (!el) return false;
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    }
+    return true;
+  }, testId);
+
 async function expectDialog(page: Page, title: string, message: string) {
   await expect(dialog(page)).toBeVisible();
   await expect(dialog(page).getByText(title, { exact: true }).first()).toBeVisible();
@@ -74,11 +85,14 @@ test('sign in: the home shows the record, the chips, the figures and the summari
   await page.screenshot({ path: 'reports/screens/duty-home.png' });
   await expectAccessible(page, 'the volunteer home');
 
+  // The sign-in toast is gone before the next look (a fading toast reads as low contrast).
+  await expect(page.getByText('[김민준]님 발킨즈에 로그인 되었습니다.')).toHaveCount(0);
   await screen.getByTestId('recent-item').first().click();
   const detail = page.getByTestId('support-detail');
   await expect(detail).toBeVisible();
   await expect(detail.getByText('상황상태')).toBeVisible();
   await expect(detail.getByText('출동상태')).toBeVisible();
+  await fadedIn(page, 'support-detail');
   await expectAccessible(page, 'the detail of a recent request');
 });
 
@@ -118,7 +132,7 @@ test('activity settings: days, hours and areas saved, and the new summary on the
   const myeongdong = page.getByTestId('address-1114055000');
   // An address already set is drawn bold in the primary colour.
   await expect(myeongdong.getByText('서울특별시 중구 명동')).toHaveCSS('color', 'rgb(49, 87, 221)');
-  await page.waitForTimeout(400); // the window fades in
+  await fadedIn(page, 'area-search-results');
   await page.screenshot({ path: 'reports/screens/duty-area-search.png' });
   await expectAccessible(page, 'the area search');
   await myeongdong.click();
@@ -221,6 +235,7 @@ test('the incident history: page 2 on scrolling, nothing after the empty page, d
   await expect(detail).toBeVisible();
   await expect(detail.getByText('상태', { exact: true })).toBeVisible();
   await expect(detail.getByText(/^(출동중|상황종료|출동요청중)종료$/)).toBeVisible();
+  await fadedIn(page, 'support-detail');
   await expectAccessible(page, 'the detail of a finished row');
   expect(await calls(request, 'getValkinsSupportRequestHistory')).toHaveLength(0);
 });
