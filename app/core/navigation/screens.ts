@@ -8,6 +8,7 @@ import { SignupTerms } from '../../membership/signup/SignupTerms';
 import { SupportArrival } from '../../duty/support/SupportArrival';
 import { SupportDispatch } from '../../duty/support/SupportDispatch';
 import { SupportMain } from '../../duty/support/SupportMain';
+import { Metronome } from '../../firstaid/metronome/Metronome';
 import { placeholder } from './Placeholder';
 import type { EmergencyRouteName, RootRouteName } from './routes';
 
@@ -61,7 +62,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Main'>, Screen> = {
   SettingAppInfo: placeholder('SettingsAppInfo'),
   SettingNotice: placeholder('SettingNotice'),
   SettingsAlarm: placeholder('SettingAlarm'),
-  Metronome: placeholder('Metronome'),
+  Metronome,
   Login,
   LoginWithEmail,
   SignupAccount,
