@@ -8,6 +8,7 @@ import { SignupTerms } from '../../membership/signup/SignupTerms';
 import { SupportArrival } from '../../duty/support/SupportArrival';
 import { SupportDispatch } from '../../duty/support/SupportDispatch';
 import { SupportMain } from '../../duty/support/SupportMain';
+import { AedMap } from '../../firstaid/aed/AedMap';
 import { Metronome } from '../../firstaid/metronome/Metronome';
 import { placeholder } from './Placeholder';
 import type { EmergencyRouteName, RootRouteName } from './routes';
@@ -20,7 +21,7 @@ const Study = placeholder('Study');
 const Education = placeholder('Education');
 
 export const tabScreens: { AedMap: Screen; Valkins: Screen; Login: Screen } = {
-  AedMap: placeholder('AedMap'),
+  AedMap,
   Valkins: placeholder('Valkins'),
   Login,
 };
