@@ -35,8 +35,11 @@ const at = (lat: number, lon: number) => ({ latitude: lat, longitude: lon });
 let location: LocationStore;
 let progress: ProgressStore;
 function Stores({ busy }: { busy: boolean }) {
-  location = useUserLocation();
-  progress = useProgress();
+  const seen = { location: useUserLocation(), progress: useProgress() };
+  useEffect(() => {
+    location = seen.location;
+    progress = seen.progress;
+  });
   useEffect(() => {
     if (busy) progress.spinner.start();
     // eslint-disable-next-line react-hooks/exhaustive-deps
