@@ -9,6 +9,9 @@ import { SupportArrival } from '../../duty/support/SupportArrival';
 import { SupportDispatch } from '../../duty/support/SupportDispatch';
 import { SupportMain } from '../../duty/support/SupportMain';
 import { AedMap } from '../../firstaid/aed/AedMap';
+import { EmergencyMenu } from '../../firstaid/guides/EmergencyMenu';
+import { Study } from '../../firstaid/guides/Study';
+import { StudyDetail } from '../../firstaid/guides/StudyDetail';
 import { Metronome } from '../../firstaid/metronome/Metronome';
 import { placeholder } from './Placeholder';
 import type { EmergencyRouteName, RootRouteName } from './routes';
@@ -17,7 +20,6 @@ import type { EmergencyRouteName, RootRouteName } from './routes';
 type Screen = ComponentType<any>;
 
 const SelfTriage = placeholder('SelfTriage');
-const Study = placeholder('Study');
 const Education = placeholder('Education');
 
 export const tabScreens: { AedMap: Screen; Valkins: Screen; Login: Screen } = {
@@ -27,7 +29,7 @@ export const tabScreens: { AedMap: Screen; Valkins: Screen; Login: Screen } = {
 };
 
 export const emergencyScreens: Record<EmergencyRouteName, Screen> = {
-  EmergencyMenu: placeholder('EmergencyMenu'),
+  EmergencyMenu,
   EmergencySelfTriage: SelfTriage,
   EmergencyStudy: Study,
   EmergencyEducation: Education,
@@ -55,7 +57,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Main'>, Screen> = {
   ChildFever: placeholder('ChildFever'),
   Result: placeholder('Result'),
   Education: Study,
-  EducationDetails: placeholder('StudyDetail'),
+  EducationDetails: StudyDetail,
   Setting: placeholder('Settings'),
   SettingsProfile: placeholder('SettingsProfile'),
   SettingsPassword: placeholder('SettingsPassword'),
