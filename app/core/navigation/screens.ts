@@ -9,6 +9,7 @@ import { SupportArrival } from '../../duty/support/SupportArrival';
 import { SupportDispatch } from '../../duty/support/SupportDispatch';
 import { SupportMain } from '../../duty/support/SupportMain';
 import { AedMap } from '../../firstaid/aed/AedMap';
+import { Education } from '../../firstaid/courses/Education';
 import { EmergencyMenu } from '../../firstaid/guides/EmergencyMenu';
 import { Study } from '../../firstaid/guides/Study';
 import { StudyDetail } from '../../firstaid/guides/StudyDetail';
@@ -20,7 +21,6 @@ import type { EmergencyRouteName, RootRouteName } from './routes';
 type Screen = ComponentType<any>;
 
 const SelfTriage = placeholder('SelfTriage');
-const Education = placeholder('Education');
 
 export const tabScreens: { AedMap: Screen; Valkins: Screen; Login: Screen } = {
   AedMap,

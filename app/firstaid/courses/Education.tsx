@@ -1,0 +1,415 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { MainHeader } from '../../components';
+import { ChevronRightIcon } from '../../components/icons';
+import { KitPressable } from '../../components/KitPressable';
+import { theme } from '../../components/theme';
+import { apiClient } from '../../core/api';
+import { readCourseResult, type EduSessnRecord } from '../../core/api/answers/courses';
+import { appAlert } from '../../core/dialog/appAlert';
+import { showToast, TOAST_LONG, TOAST_SHORT } from '../../core/dialog/toast';
+import { log } from '../../core/log';
+import { openRoute } from '../../core/navigation/navigate';
+import { openUrl } from '../../core/platform/links';
+import { useValkins } from '../../core/stores';
+import GraduationCapPicture from '../../static/assets/images/edu/graduation-cap.svg';
+import { CourseConsent, CourseDetail, CourseForm, cardTitle } from './CourseSheets';
+import {
+  certificateUrl,
+  EDU_ALREADY_REQUESTED,
+  isOverCapacity,
+  type CourseTab,
+} from './courseRules';
+import { EducationCard } from './EducationCard';
+import { useCourseList } from './useCourseList';
+
+const TABS: readonly { tab: CourseTab; label: string; empty: string; line: string }[] = [
+  {
+    tab: 'programmes',
+    label: '교육 프로그램',
+    empty: '개설 예정 교육이 없어요',
+    line: '새 교육이 열리면 이곳에서 신청할 수 있어요',
+  },
+  {
+    tab: 'requests',
+    label: '신청 내역',
+    empty: '신청 내역이 없어요',
+    line: '교육 프로그램에서 원하는 교육을 신청해 보세요',
+  },
+  {
+    tab: 'completions',
+    label: '수료 내역',
+    empty: '수료 내역이 없어요',
+    line: '교육 프로그램에서 원하는 교육을 신청해 보세요',
+  },
+];
+
+const KINDS = [
+  { label: '전체', code: 'E001000' },
+  { label: '일반과정', code: 'E001001' },
+  { label: '전문과정', code: 'E001002' },
+] as const;
+
+const DONE = '정상처리 되었습니다.';
+
+type Sheet = { record: EduSessnRecord; tab: CourseTab };
+
+/** CPR courses: the open classes, the volunteer's requests and completions. */
+export function Education() {
+  const navigation = useNavigation();
+  const { valkinsInfo } = useValkins();
+  const valkinsId = valkinsInfo.valkinsId;
+
+  const [tab, setTab] = useState<CourseTab>('programmes');
+  const [kind, setKind] = useState<string>(KINDS[0].code);
+  const [search, setSearch] = useState('');
+  const { list, setList, reload } = useCourseList({ tab, kind, search, valkinsId });
+  const [detail, setDetail] = useState<Sheet | null>(null);
+  const [consentOpen, setConsentOpen] = useState(false);
+  const [formOpen, setFormOpen] = useState(false);
+  const [formPhone, setFormPhone] = useState(() => String(valkinsInfo.phone ?? ''));
+  const [formEmail, setFormEmail] = useState(() => String(valkinsInfo.email ?? ''));
+  // One application or cancellation at a time: a second press while one is open is ignored.
+  const sending = useRef(false);
+
+  // Another member signed in (or out) while the screen stayed: nothing of the last one stays.
+  const [shownMember, setShownMember] = useState(valkinsId);
+  if (shownMember !== valkinsId) {
+    setShownMember(valkinsId);
+    setFormPhone(String(valkinsInfo.phone ?? ''));
+    setFormEmail(String(valkinsInfo.email ?? ''));
+    setDetail(null);
+    setConsentOpen(false);
+    setFormOpen(false);
+  }
+  useEffect(() => {
+    // Only a change of member empties the list; the load itself follows from the member id.
+    if (shownMember !== undefined) setList([]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shownMember]);
+
+  const closeAll = () => {
+    setFormOpen(false);
+    setConsentOpen(false);
+    setDetail(null);
+  };
+
+  const _changeKind = (code: string) => {
+    setList([]);
+    setKind(code);
+  };
+  const _changeSearch = (text: string) => {
+    setList([]);
+    setSearch(text);
+  };
+
+  const _getDetail = useCallback((record: EduSessnRecord) => setDetail({ record, tab }), [tab]);
+
+  const _apply = () => {
+    if (!detail) return;
+    if (isOverCapacity(detail.record)) {
+      appAlert('확인', '정원이 초과 되었습니다.');
+      return;
+    }
+    setConsentOpen(true);
+  };
+
+  const _consent = (answer: 'Y' | 'N') => {
+    setConsentOpen(false);
+    if (answer === 'Y') setFormOpen(true);
+  };
+
+  const _requestEducation = () => {
+    if (!detail || sending.current) return;
+    sending.current = true;
+    const { record } = detail;
+    apiClient
+      .requestEducation({
+        eduId: record.eduId,
+        valkinsId,
+        phone: formPhone,
+        email: formEmail,
+        eduSessnId: record.eduSessnId,
+      })
+      .then((answer) => {
+        const result = readCourseResult(answer);
+        if (result !== null && result > 0) {
+          closeAll();
+          showToast(DONE, { duration: TOAST_LONG });
+        } else if (result === EDU_ALREADY_REQUESTED) {
+          appAlert('확인', '이미 수강 신청한 교육 입니다.');
+        } else {
+          appAlert('확인', '오류가 발생 했습니다.');
+        }
+      })
+      .catch((error) => log.info('requestEducation error:', error))
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  const fn_cancelEducation = () => {
+    if (!detail) return;
+    const { record } = detail;
+    appAlert('신청취소', '신청취소 하시겠습니까?', [
+      {
+        text: '예',
+        onPress: () => {
+          if (sending.current) return;
+          sending.current = true;
+          apiClient
+            .cancelRqstdEducation({ eduId: record.eduId, eduSessnId: record.eduSessnId, valkinsId })
+            .then((answer) => {
+              const result = readCourseResult(answer);
+              if (result !== null && result > 0) {
+                setDetail(null);
+                showToast(DONE, { duration: TOAST_LONG });
+                reload();
+              } else {
+                showToast('오류가 발생 했습니다', { duration: TOAST_SHORT });
+              }
+            })
+            .catch((error) => log.info('cancelRqstdEducation error:', error))
+            .finally(() => {
+              sending.current = false;
+            });
+        },
+      },
+      { text: '아니오', style: 'cancel' },
+    ]);
+  };
+
+  const _openCertificate = async () => {
+    if (!detail) return;
+    const { record } = detail;
+    const opened = await openUrl(certificateUrl(valkinsId, record.eduId, record.eduSessnId));
+    if (!opened) appAlert('확인', '수료증을 열 수 없습니다. 잠시 후 다시 시도해 주세요.');
+  };
+
+  const current = TABS.find((t) => t.tab === tab) ?? TABS[0];
+
+  const head = (
+    <View>
+      <KitPressable
+        accessibilityLabel="가슴압박 속도조절"
+        onPress={() => openRoute(navigation, 'Metronome')}
+        pressedOpacity={0.85}
+        style={styles.metronome}
+        testID="education-metronome"
+      >
+        <View style={styles.metronomeIcon}>
+          <FontAwesome5 name="heartbeat" size={22} color={theme.emergency} />
+        </View>
+        <View style={styles.metronomeTexts}>
+          <Text style={styles.metronomeTitle}>가슴압박 속도조절</Text>
+          <Text style={styles.metronomeLine}>분당 100~120회, 박자에 맞춰 연습해요</Text>
+        </View>
+        <ChevronRightIcon width={20} height={20} color={theme.muted} />
+      </KitPressable>
+
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((t) => (
+          <KitPressable
+            key={t.tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: t.tab === tab }}
+            onPress={() => setTab(t.tab)}
+            pressedOpacity={0.8}
+            style={[styles.tab, t.tab === tab ? styles.tabOn : null]}
+          >
+            <Text style={[styles.tabText, t.tab === tab ? styles.tabTextOn : null]}>{t.label}</Text>
+          </KitPressable>
+        ))}
+      </View>
+
+      {tab === 'programmes' ? (
+        <>
+          <View style={styles.chips}>
+            {KINDS.map((k) => (
+              <KitPressable
+                key={k.code}
+                accessibilityState={{ selected: k.code === kind }}
+                onPress={() => _changeKind(k.code)}
+                pressedOpacity={0.8}
+                style={[styles.chip, k.code === kind ? styles.chipOn : null]}
+              >
+                <Text style={[styles.chipText, k.code === kind ? styles.chipTextOn : null]}>
+                  {k.label}
+                </Text>
+              </KitPressable>
+            ))}
+          </View>
+          <TextInput
+            accessibilityLabel="교육명으로 검색"
+            placeholder="교육명으로 검색"
+            placeholderTextColor={theme.inputPlaceholder}
+            returnKeyType="search"
+            value={search}
+            onChangeText={_changeSearch}
+            style={styles.search}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+
+  const sheet = formOpen ? (
+    <CourseForm
+      title={detail?.record.eduTitle ?? ''}
+      name={String(valkinsInfo.name ?? '')}
+      birth={String(valkinsInfo.birth ?? '')}
+      phone={formPhone}
+      email={formEmail}
+      onPhone={setFormPhone}
+      onEmail={setFormEmail}
+      onClose={closeAll}
+      onSend={_requestEducation}
+    />
+  ) : consentOpen ? (
+    <CourseConsent
+      onAnswer={_consent}
+      onClose={() => {
+        setConsentOpen(false);
+        setDetail(null);
+      }}
+    />
+  ) : detail ? (
+    <CourseDetail
+      record={detail.record}
+      tab={detail.tab}
+      onClose={closeAll}
+      onApply={_apply}
+      onCancel={fn_cancelEducation}
+      onCertificate={() => void _openCertificate()}
+    />
+  ) : null;
+
+  return (
+    <View style={styles.screen} testID="education">
+      <MainHeader
+        title="심폐소생술 교육"
+        subTitle="교육을 신청하고 수료 내역을 확인하세요"
+        backgroundIconSvg={GraduationCapPicture}
+      />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={list}
+        keyExtractor={(item, index) => `${String(item.eduId)}-${String(item.eduSessnId)}-${index}`}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        ListHeaderComponent={head}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <EducationCard
+            kindName={item.eduPrcsGbNm}
+            title={cardTitle(item)}
+            dateLine={`${item.eduDate}  ${item.eduProdTime}`}
+            place={item.eduPlace}
+            approvedCount={item.apprCnt}
+            capacity={item.eduCapacity}
+            status={item.apprStat}
+            completed={item.cmpltWhthr}
+            onPress={() => _getDetail(item)}
+          />
+        )}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="education-empty">
+            <Text style={styles.emptyTitle}>{current.empty}</Text>
+            <Text style={styles.emptyLine}>{current.line}</Text>
+          </View>
+        }
+        ListFooterComponent={<View style={styles.bottom} />}
+      />
+      {sheet}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.background },
+  list: { marginTop: -40 },
+  listContent: { paddingHorizontal: 20 },
+  metronome: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.white,
+    borderRadius: 20,
+    padding: 16,
+    shadowColor: '#1B2B4B',
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 12,
+    shadowOpacity: 0.08,
+    elevation: 3,
+  },
+  metronomeIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: theme.emergencySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  metronomeTexts: { flex: 1, marginHorizontal: 14 },
+  metronomeTitle: {
+    fontSize: 16,
+    lineHeight: 24,
+    fontFamily: theme.notoSans700,
+    color: theme.text,
+  },
+  metronomeLine: {
+    fontSize: 13,
+    lineHeight: 19,
+    fontFamily: theme.notoSans400,
+    color: theme.textSub,
+  },
+  tabs: {
+    flexDirection: 'row',
+    marginTop: 16,
+    backgroundColor: '#E9EDF3',
+    borderRadius: 14,
+    padding: 4,
+  },
+  tab: { flex: 1, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
+  tabOn: { backgroundColor: theme.white },
+  tabText: { fontSize: 14, lineHeight: 20, fontFamily: theme.notoSans500, color: theme.textSub },
+  tabTextOn: { fontFamily: theme.notoSans700, color: theme.primary },
+  chips: { flexDirection: 'row', marginTop: 14, gap: 8 },
+  chip: {
+    borderRadius: 999,
+    paddingVertical: 7,
+    paddingHorizontal: 14,
+    backgroundColor: theme.white,
+    borderWidth: 1,
+    borderColor: theme.border,
+  },
+  chipOn: { backgroundColor: theme.primary, borderColor: theme.primary },
+  chipText: { fontSize: 13, lineHeight: 19, fontFamily: theme.notoSans500, color: theme.textSub },
+  chipTextOn: { color: theme.white, fontFamily: theme.notoSans700 },
+  search: {
+    marginTop: 12,
+    marginBottom: 4,
+    height: 48,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: theme.inputBorder,
+    backgroundColor: theme.white,
+    paddingHorizontal: 16,
+    fontSize: 15,
+    fontFamily: theme.notoSans400,
+    color: theme.text,
+  },
+  empty: { alignItems: 'center', paddingVertical: 48 },
+  emptyTitle: { fontSize: 16, lineHeight: 24, fontFamily: theme.notoSans700, color: theme.text },
+  emptyLine: {
+    marginTop: 4,
+    fontSize: 13,
+    lineHeight: 19,
+    fontFamily: theme.notoSans400,
+    color: theme.muted,
+  },
+  bottom: { height: 130 },
+});
