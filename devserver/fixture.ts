@@ -16,6 +16,7 @@
  * stale: 101's certificate is valid, 102's has expired, 103 has none.
  */
 
+import { extraCourseRequests, extraCourses } from './courseStates';
 export interface FixtureMember {
   valkinsId: number;
   name: string;
@@ -247,6 +248,9 @@ export const courseRequests = [
   { valkinsId: 103, eduId: 301, eduSessnId: 2, apprStat: 'E002001', cmpltWhthr: false },
   { valkinsId: 103, eduId: 302, eduSessnId: 2, apprStat: 'E002003', cmpltWhthr: false },
 ];
+
+courses.push(...extraCourses);
+courseRequests.push(...extraCourseRequests);
 
 /** A CPR certificate is valid this many days after the course date. */
 export const certificateValidDays = 730;

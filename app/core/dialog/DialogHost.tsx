@@ -90,6 +90,8 @@ export function DialogHost() {
 
   return (
     <Modal
+      // A new layer per dialog, so it stands above any window opened since the last one.
+      key={headId ?? 'none'}
       visible={head !== undefined}
       transparent
       animationType="none"
