@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MainHeader } from '../../components';
@@ -56,6 +56,28 @@ const KINDS = [
 const DONE = '정상처리 되었습니다.';
 
 type Sheet = { record: EduSessnRecord; tab: CourseTab };
+
+/** One card of the list; it redraws only when its record or the open action changes. */
+const CourseRow = memo(function CourseRow(props: {
+  record: EduSessnRecord;
+  onOpen: (record: EduSessnRecord) => void;
+}) {
+  const { record, onOpen } = props;
+  const onPress = useCallback(() => onOpen(record), [record, onOpen]);
+  return (
+    <EducationCard
+      kindName={record.eduPrcsGbNm}
+      title={cardTitle(record)}
+      dateLine={`${record.eduDate}  ${record.eduProdTime}`}
+      place={record.eduPlace}
+      approvedCount={record.apprCnt}
+      capacity={record.eduCapacity}
+      status={record.apprStat}
+      completed={record.cmpltWhthr}
+      onPress={onPress}
+    />
+  );
+});
 
 /** CPR courses: the open classes, the volunteer's requests and completions. */
 export function Education() {
@@ -303,19 +325,7 @@ export function Education() {
         maxToRenderPerBatch={10}
         ListHeaderComponent={head}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <EducationCard
-            kindName={item.eduPrcsGbNm}
-            title={cardTitle(item)}
-            dateLine={`${item.eduDate}  ${item.eduProdTime}`}
-            place={item.eduPlace}
-            approvedCount={item.apprCnt}
-            capacity={item.eduCapacity}
-            status={item.apprStat}
-            completed={item.cmpltWhthr}
-            onPress={() => _getDetail(item)}
-          />
-        )}
+        renderItem={({ item }) => <CourseRow record={item} onOpen={_getDetail} />}
         ListEmptyComponent={
           <View style={styles.empty} testID="education-empty">
             <Text style={styles.emptyTitle}>{current.empty}</Text>
