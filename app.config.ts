@@ -8,6 +8,9 @@ const firebaseFile = (name: string | undefined, fallback: string) => {
   return existsSync(file) ? file : undefined;
 };
 
+const BRAND_BLUE = '#3157DD';
+const NOTIFICATION_ICON = './app/static/assets/brand/notification-icon.png';
+
 // The native projects are generated from this file (`npx expo prebuild`); the app's settings
 // are EXPO_PUBLIC_* variables read in app/core/settings.ts.
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -18,10 +21,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './app/static/assets/brand/icon.png',
   ios: {
     bundleIdentifier: 'kr.valkins.revudezizizover',
     supportsTablet: false,
     usesAppleSignIn: true,
+    // Rescue alarms arrive as remote notifications, in the foreground, the background and closed.
+    entitlements: { 'aps-environment': process.env.APS_ENVIRONMENT ?? 'development' },
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
     googleServicesFile: firebaseFile(
       process.env.GOOGLE_SERVICES_PLIST,
       './GoogleService-Info.plist',
@@ -30,6 +37,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'kr.valkins.revudezizizover',
     googleServicesFile: firebaseFile(process.env.GOOGLE_SERVICES_JSON, './google-services.json'),
+    adaptiveIcon: {
+      foregroundImage: './app/static/assets/brand/adaptive-icon.png',
+      backgroundColor: BRAND_BLUE,
+    },
+    // Each kept permission is named with its reason in the README; the template's others go.
     permissions: [
       'ACCESS_COARSE_LOCATION',
       'ACCESS_FINE_LOCATION',
@@ -37,18 +49,36 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'VIBRATE',
       'REQUEST_IGNORE_BATTERY_OPTIMIZATIONS',
     ],
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    [
+      '@react-native-firebase/messaging',
+      {
+        android: {
+          notificationIcon: NOTIFICATION_ICON,
+          notificationColor: BRAND_BLUE,
+        },
+      },
+    ],
     'expo-apple-authentication',
+    'expo-system-ui',
     [
       'expo-location',
       {
         locationWhenInUsePermission:
           '가까운 AED와 병원을 찾고 구조 요청 지역을 확인하기 위해 위치를 사용합니다.',
+        // The app asks for a fix only while in use: no "always" texts, no motion access.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
       },
     ],
     [
@@ -56,7 +86,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { kakaoAppKey: process.env.EXPO_PUBLIC_KAKAO_NATIVE_APP_KEY ?? '' },
     ],
     '@react-native-google-signin/google-signin',
-    ['./plugins/withValkinsNative', { appName: 'revudezizizover' }],
+    [
+      './plugins/withValkinsNative',
+      {
+        appName: 'revudezizizover',
+        notificationIcon: NOTIFICATION_ICON,
+        notificationColor: BRAND_BLUE,
+      },
+    ],
   ],
   extra: { appName: 'revudezizizover' },
 });
