@@ -5,7 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiClient } from '../../core/api';
 import { showToast } from '../../core/dialog/toast';
 import { openUrl } from '../../core/platform/links';
-import { ProgressProvider, ValkinsProvider, useValkins } from '../../core/stores';
+import {
+  ProgressProvider,
+  UserProvider,
+  ValkinsProvider,
+  useUser,
+  useValkins,
+} from '../../core/stores';
 import { dialogs, lastDialog, press } from '../../duty/support/testing/alerts';
 import { deferredCalls } from '../../duty/support/testing/deferred';
 import { Education } from './Education';
@@ -54,20 +60,26 @@ const record = (over: object = {}) => ({
   ...over,
 });
 
-let setMember: (record: unknown) => void;
-function Member({ member }: { member: object }) {
+/** Signs a member in (user and member record), or out with null (the record stays). */
+let setMember: (record: { valkinsId: unknown; [field: string]: unknown } | null) => void;
+function Member({ member }: { member: { valkinsId: unknown } }) {
+  const { dispatch } = useUser();
   const { setValkinsInfo } = useValkins();
   useEffect(() => {
-    setMember = setValkinsInfo;
+    setMember = (record) => {
+      dispatch(record ? { valkinsId: record.valkinsId } : {});
+      if (record) setValkinsInfo(record);
+    };
   });
   useEffect(() => {
+    dispatch({ valkinsId: member.valkinsId });
     setValkinsInfo(member);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return null;
 }
 
-function Seeded({ member }: { member: object }) {
+function Seeded({ member }: { member: { valkinsId: unknown } }) {
   const { valkinsInfo } = useValkins();
   return (
     <>
@@ -77,14 +89,16 @@ function Seeded({ member }: { member: object }) {
   );
 }
 
-async function mount(member: object = MEMBER) {
+async function mount(member: { valkinsId: unknown } = MEMBER) {
   render(
     <SafeAreaProvider>
-      <ValkinsProvider>
-        <ProgressProvider>
-          <Seeded member={member} />
-        </ProgressProvider>
-      </ValkinsProvider>
+      <UserProvider>
+        <ValkinsProvider>
+          <ProgressProvider>
+            <Seeded member={member} />
+          </ProgressProvider>
+        </ValkinsProvider>
+      </UserProvider>
     </SafeAreaProvider>,
   );
   await act(async () => {});
@@ -335,5 +349,23 @@ describe('another member while the screen stays', () => {
     expect(screen.getByTestId('education-detail')).toBeTruthy();
     await act(async () => setMember({ valkinsId: 104 }));
     expect(screen.queryByTestId('education-detail')).toBeNull();
+  });
+
+  it('after a log-out nothing is sent in the name of the member before', async () => {
+    programmes(record());
+    requests(record({ apprStat: 'E002001' }));
+    await mount();
+    await act(async () => setMember(null));
+    tap('심폐소생술 일반과정 (2차)');
+    fireEvent.press(screen.getByText('교육 신청하기'));
+    fireEvent.press(screen.getByText('동의'));
+    expect(screen.queryByDisplayValue('01012345678')).toBeNull();
+    fireEvent.press(screen.getByText('교육 신청하기'));
+    await settle();
+    expect(api.requestEducation).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('신청 내역'));
+    await settle();
+    expect(api.retrieveEduRqstSessnDataList).not.toHaveBeenCalled();
+    expect(screen.getByText('신청 내역이 없어요')).toBeTruthy();
   });
 });

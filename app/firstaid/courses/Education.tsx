@@ -9,12 +9,12 @@ import { KitPressable } from '../../components/KitPressable';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { readCourseResult, type EduSessnRecord } from '../../core/api/answers/courses';
+import { idText, textOf } from '../../core/api/read';
 import { appAlert } from '../../core/dialog/appAlert';
 import { showToast, TOAST_LONG, TOAST_SHORT } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 import { openRoute } from '../../core/navigation/navigate';
 import { openUrl } from '../../core/platform/links';
-import { useValkins } from '../../core/stores';
 import GraduationCapPicture from '../../static/assets/images/edu/graduation-cap.svg';
 import { CourseConsent, CourseDetail, CourseForm, cardTitle } from './CourseSheets';
 import {
@@ -24,6 +24,7 @@ import {
   type CourseTab,
 } from './courseRules';
 import { EducationCard } from './EducationCard';
+import { useCourseMember } from './useCourseMember';
 import { useCourseList } from './useCourseList';
 
 const TABS: readonly { tab: CourseTab; label: string; empty: string; line: string }[] = [
@@ -82,8 +83,8 @@ const CourseRow = memo(function CourseRow(props: {
 /** CPR courses: the open classes, the volunteer's requests and completions. */
 export function Education() {
   const navigation = useNavigation();
-  const { valkinsInfo } = useValkins();
-  const valkinsId = valkinsInfo.valkinsId;
+  const member = useCourseMember();
+  const valkinsId = member?.valkinsId;
 
   const [tab, setTab] = useState<CourseTab>('programmes');
   const [kind, setKind] = useState<string>(KINDS[0].code);
@@ -92,24 +93,26 @@ export function Education() {
   const [detail, setDetail] = useState<Sheet | null>(null);
   const [consentOpen, setConsentOpen] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
-  const [formPhone, setFormPhone] = useState(() => String(valkinsInfo.phone ?? ''));
-  const [formEmail, setFormEmail] = useState(() => String(valkinsInfo.email ?? ''));
+  const [formPhone, setFormPhone] = useState(() => textOf(member?.phone));
+  const [formEmail, setFormEmail] = useState(() => textOf(member?.email));
   // One application or cancellation at a time: a second press while one is open is ignored.
   const sending = useRef(false);
 
   // Another member signed in (or out) while the screen stayed: nothing of the last one stays.
-  const [shownMember, setShownMember] = useState(valkinsId);
-  if (shownMember !== valkinsId) {
-    setShownMember(valkinsId);
-    setFormPhone(String(valkinsInfo.phone ?? ''));
-    setFormEmail(String(valkinsInfo.email ?? ''));
+  const memberKey = idText(valkinsId);
+  const [shownMember, setShownMember] = useState(memberKey);
+  if (shownMember !== memberKey) {
+    setShownMember(memberKey);
+    setFormPhone(textOf(member?.phone));
+    setFormEmail(textOf(member?.email));
     setDetail(null);
     setConsentOpen(false);
     setFormOpen(false);
   }
+  const firstMember = useRef(memberKey);
   useEffect(() => {
-    // Only a change of member empties the list; the load itself follows from the member id.
-    if (shownMember !== undefined) setList([]);
+    // A change of member empties the list; the load itself follows from the member id.
+    if (shownMember !== firstMember.current) setList([]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shownMember]);
 
@@ -145,7 +148,7 @@ export function Education() {
   };
 
   const _requestEducation = () => {
-    if (!detail || sending.current) return;
+    if (!detail || !member || sending.current) return;
     sending.current = true;
     const { record } = detail;
     apiClient
@@ -180,7 +183,7 @@ export function Education() {
       {
         text: '예',
         onPress: () => {
-          if (sending.current) return;
+          if (!member || sending.current) return;
           sending.current = true;
           apiClient
             .cancelRqstdEducation({ eduId: record.eduId, eduSessnId: record.eduSessnId, valkinsId })
@@ -205,7 +208,7 @@ export function Education() {
   };
 
   const _openCertificate = async () => {
-    if (!detail) return;
+    if (!detail || !member) return;
     const { record } = detail;
     const opened = await openUrl(certificateUrl(valkinsId, record.eduId, record.eduSessnId));
     if (!opened) appAlert('확인', '수료증을 열 수 없습니다. 잠시 후 다시 시도해 주세요.');
@@ -281,8 +284,8 @@ export function Education() {
   const sheet = formOpen ? (
     <CourseForm
       title={detail?.record.eduTitle ?? ''}
-      name={String(valkinsInfo.name ?? '')}
-      birth={String(valkinsInfo.birth ?? '')}
+      name={textOf(member?.name)}
+      birth={textOf(member?.birth)}
       phone={formPhone}
       email={formEmail}
       onPhone={setFormPhone}

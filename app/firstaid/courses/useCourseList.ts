@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiClient } from '../../core/api';
 import { readCourseList, type EduSessnRecord } from '../../core/api/answers/courses';
+import { idText } from '../../core/api/read';
 import { log } from '../../core/log';
 import { useProgress } from '../../core/stores';
 import type { CourseTab } from './courseRules';
@@ -14,6 +15,8 @@ export interface CourseQuery {
 }
 
 function load(query: CourseQuery): Promise<EduSessnRecord[] | null> {
+  // Without a signed-in member there are no requests to show, and none is asked for.
+  if (query.tab !== 'programmes' && idText(query.valkinsId) === '') return Promise.resolve([]);
   const eduTitle = query.search === '' ? null : query.search;
   if (query.tab === 'programmes') {
     return apiClient
