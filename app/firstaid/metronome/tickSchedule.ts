@@ -39,10 +39,11 @@ export function startTicks(
   let pending: unknown = null;
   let stopped = false;
 
-  function schedule() {
+  /** Arms the timer for the next boundary after now, or for the given beat's slot. */
+  function schedule(dueIndex?: number) {
     const e = clock.now() - anchor;
-    const nextBoundary = (Math.floor(e / interval) + 1) * interval;
-    pending = clock.setTimeout(onTick, Math.max(0, nextBoundary - e));
+    const nextIndex = dueIndex ?? Math.floor(e / interval) + 1;
+    pending = clock.setTimeout(onTick, Math.max(0, nextIndex * interval - e));
   }
 
   function onTick() {
@@ -53,8 +54,12 @@ export function startTicks(
     if (n > lastIndex) {
       lastIndex = n;
       onBeat(n, t);
+      if (!stopped) schedule();
+    } else if (!stopped) {
+      // Fired early: wait for the slot it was armed for. Reading the boundary afresh could
+      // skip that beat when the slot passes between this read of the clock and the next.
+      schedule(lastIndex + 1);
     }
-    if (!stopped) schedule();
   }
 
   schedule();
