@@ -1,6 +1,5 @@
-import { existsSync } from 'node:fs';
-
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { existsSync } from 'node:fs';
 
 // The Firebase files are supplied per build (they are not committed); named only when present.
 const firebaseFile = (name: string | undefined, fallback: string) => {

@@ -3,6 +3,53 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Device facilities are reached only through the wrappers in app/core/platform/ (each with its
+// browser twin and an honest "not available"); toasts only through app/core/dialog/toast.
+const PLATFORM_ONLY = 'Reach this device facility through a wrapper in app/core/platform/.';
+const deviceLibraries = [
+  '@react-native-async-storage/async-storage',
+  'expo-location',
+  'expo-apple-authentication',
+  'expo-application',
+  'expo-keep-awake',
+  '@react-native-seoul/kakao-login',
+  '@react-native-google-signin/google-signin',
+  'react-native-webview',
+].map((name) => ({ name, message: PLATFORM_ONLY }));
+const devicePaths = [
+  ...deviceLibraries,
+  {
+    name: 'react-native',
+    importNames: ['BackHandler', 'Vibration', 'Linking'],
+    message: PLATFORM_ONLY,
+  },
+];
+const devicePatterns = [{ group: ['@react-native-firebase/*'], message: PLATFORM_ONLY }];
+const toastLibrary = {
+  name: 'react-native-root-toast',
+  message: 'Show toasts with showToast from app/core/dialog/toast.',
+};
+const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', '**/__mocks__/**'];
+
+// The core reaches the feature folders only from its composition roots.
+const coreCompositionRoots = ['app/core/App.tsx', 'app/core/navigation/screens.ts'];
+const featurePatterns = [
+  {
+    group: ['**/membership/**', '**/duty/**', '**/firstaid/**'],
+    message: 'app/core reaches the feature folders only from App and the route table (screens.ts).',
+  },
+];
+
+function restricted({ device = false, toast = false, features = false }) {
+  return [
+    'error',
+    {
+      paths: [...(device ? devicePaths : []), ...(toast ? [toastLibrary] : [])],
+      patterns: [...(device ? devicePatterns : []), ...(features ? featurePatterns : [])],
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -17,6 +64,39 @@ module.exports = defineConfig([
         { name: 'fetch', message: 'Reach the backend through apiClient.' },
       ],
     },
+  },
+  {
+    files: ['**/*.{js,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/core/platform/**', 'app/core/dialog/**', ...testFiles],
+    rules: { 'no-restricted-imports': restricted({ device: true, toast: true }) },
+  },
+  {
+    files: ['app/core/**/*.{ts,tsx}'],
+    ignores: ['app/core/platform/**', 'app/core/dialog/**', ...coreCompositionRoots, ...testFiles],
+    rules: { 'no-restricted-imports': restricted({ device: true, toast: true, features: true }) },
+  },
+  {
+    files: ['app/core/dialog/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': restricted({ device: true, features: true }) },
+  },
+  {
+    files: ['app/core/platform/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': restricted({ toast: true, features: true }) },
   },
   {
     files: [

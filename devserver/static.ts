@@ -1,7 +1,7 @@
 // Serves the Expo web export: files under the dist folder, index.html for the app's own routes.
+import type { FastifyReply } from 'fastify';
 import { createReadStream, promises as fs } from 'node:fs';
 import path from 'node:path';
-import type { FastifyReply } from 'fastify';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -1,8 +1,6 @@
 // Native project settings that `npx expo prebuild` must carry into android/ and ios/:
 // the root component's registered name, the preset alarm sounds as Android raw resources, and
 // the small white icon and colour of the notifications Android draws for the push client.
-const fs = require('fs');
-const path = require('path');
 const {
   AndroidConfig,
   withAndroidColors,
@@ -10,6 +8,8 @@ const {
   withDangerousMod,
   withMainActivity,
 } = require('expo/config-plugins');
+const fs = require('fs');
+const path = require('path');
 
 const SOUNDS_DIR = path.join('app', 'static', 'sounds');
 const PRESET_SOUNDS = ['valkins_alarm_1.ogg', 'valkins_alarm_2.ogg', 'valkins_alarm_3.ogg'];

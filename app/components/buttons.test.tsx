@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { theme } from './theme';
 import * as kit from './index';
 import { Button, IconButton, SocialButton, TextButton } from './index';
-import { theme } from './theme';
 
 type Case = [string, (onPress: jest.Mock, disabled: boolean) => React.ReactElement];
 

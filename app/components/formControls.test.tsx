@@ -2,8 +2,8 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import React, { createRef } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { CheckBox, Input, SelectButton } from './index';
 import { theme } from './theme';
+import { CheckBox, Input, SelectButton } from './index';
 
 const field = () => screen.UNSAFE_getByType(TextInput);
 const styleOf = (element: { props: { style?: unknown } }): TextStyle =>

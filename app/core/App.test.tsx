@@ -8,6 +8,7 @@ jest.mock('./version/checkAppVersion', () => ({ checkAppVersion: jest.fn(async (
 
 const listeners: ((state: string) => void)[] = [];
 jest.mock('./platform/appState', () => ({
+  isReturnToForeground: jest.requireActual('./platform/appState').isReturnToForeground,
   currentAppState: () => 'active',
   onAppStateChange: (listener: (state: string) => void) => {
     listeners.push(listener);

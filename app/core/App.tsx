@@ -3,19 +3,25 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Splash } from '../components/Splash';
+import { ThemeProvider } from '../components/ThemeProvider';
 import { useAppFonts } from '../components/useAppFonts';
 import { TickSoundProvider } from '../firstaid/metronome/TickSoundProvider';
 import { ManualHost } from '../membership/manual/ManualHost';
+import { showManualOnce } from '../membership/manual/showManualOnce';
 import { syncAlarmChannel } from './alarm/alarmService';
 import { DialogHost } from './dialog/DialogHost';
 import { log } from './log';
 import { BottomSafeArea } from './navigation/BottomSafeArea';
-import { currentAppState, onAppStateChange, type AppStateStatus } from './platform/appState';
+import {
+  currentAppState,
+  isReturnToForeground,
+  onAppStateChange,
+  type AppStateStatus,
+} from './platform/appState';
 import { push } from './platform/push';
 import { handleMessage } from './push/handleMessage';
 import { QVBottom } from './QVBottom';
-import { ThemeProvider } from '../components/ThemeProvider';
-import { checkAppVersion } from './version/checkAppVersion';
+import { setFirstRunManual } from './session/firstRunPrompts';
 import {
   ProgressProvider,
   SituationProvider,
@@ -23,12 +29,10 @@ import {
   UserProvider,
   ValkinsProvider,
 } from './stores';
+import { checkAppVersion } from './version/checkAppVersion';
 
-/** A return to the foreground: from a state that was inactive or background, to active. */
-export const isReturnToForeground = (
-  last: AppStateStatus | string,
-  next: AppStateStatus | string,
-) => /inactive|background/.test(String(last)) && next === 'active';
+// After a sign-in the first-run manual shows once, before the battery prompt.
+setFirstRunManual(showManualOnce);
 
 export function App() {
   const [mounted, setMounted] = useState(false);

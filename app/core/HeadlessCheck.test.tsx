@@ -1,9 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HeadlessCheck } from './HeadlessCheck';
 import { navigate } from './navigation/navigate';
-import { CommonActions } from '@react-navigation/native';
 
 describe('headless start for a background push', () => {
   it('draws nothing, and navigation is dropped', () => {

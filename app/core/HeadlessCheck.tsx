@@ -1,9 +1,11 @@
 import React from 'react';
 
 import { App } from './App';
+import { setHeadlessStart } from './navigation/navigate';
 
 /** The root component: nothing is drawn when the app starts only to deliver a push message. */
 export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
+  setHeadlessStart(isHeadless === true);
   if (isHeadless) return null;
   return <App />;
 }

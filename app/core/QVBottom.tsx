@@ -5,7 +5,7 @@ import React, { useEffect, useRef } from 'react';
 import { Spinner } from '../components/Spinner';
 import { log } from './log';
 import { HomeStack } from './navigation/HomeStack';
-import { navigationRef } from './navigation/navigate';
+import { flushPendingNavigation, navigationRef } from './navigation/navigate';
 import { onAppStateChange } from './platform/appState';
 import { checkOpenRequest, restoreSavedAuth } from './session/restore';
 import { hasValkinsId, useProgress, useSituation, useUser, useValkins } from './stores';
@@ -45,7 +45,7 @@ export function QVBottom() {
   );
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
       <StatusBar style="dark" hidden={false} />
       <HomeStack />
       {inProgress ? <Spinner /> : null}

@@ -1,8 +1,8 @@
 import { AppRegistry, Platform } from 'react-native';
 
 // The dialog module captures the platform's alert when it loads, before it is replaced.
-import { installAppDialog } from './dialog/installAppDialog';
 import { appName } from './appName';
+import { installAppDialog } from './dialog/installAppDialog';
 import { HeadlessCheck } from './HeadlessCheck';
 import { log } from './log';
 import { push } from './platform/push';

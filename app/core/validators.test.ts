@@ -1,6 +1,7 @@
 import {
   longToDateformat,
   longToDateformatYYYYMMDD,
+  parseBackendTime,
   normalizeBirth,
   removeWhitespace,
   validateBirth,
@@ -146,5 +147,23 @@ describe('date formats, in the local time zone', () => {
   ])('%s', (_name, time, withTime, dateOnly) => {
     expect(longToDateformat(time)).toBe(withTime);
     expect(longToDateformatYYYYMMDD(time)).toBe(dateOnly);
+  });
+});
+
+describe('backend times as points in time', () => {
+  const at = new Date(2025, 2, 7, 14, 5).getTime();
+
+  it.each<[string, unknown, number | null]>([
+    ['milliseconds', at, at],
+    ['milliseconds as text', String(at), at],
+    ['the backend date text', '2025-03-07 14:05:00', at],
+    ['an unreadable text', '어제', null],
+    ['blanks', '  ', null],
+    ['not a finite number', Number.NaN, null],
+    ['a boolean', true, null],
+    ['a record', { time: at }, null],
+    ['null', null, null],
+  ])('%s', (_name, time, expected) => {
+    expect(parseBackendTime(time)?.getTime() ?? null).toBe(expected);
   });
 });

@@ -70,11 +70,24 @@ export function removeWhitespace(text: Typed): string {
 /** A time from the backend: milliseconds since the epoch, or its date text. */
 export type BackendTime = number | string | null | undefined;
 
-function format(time: BackendTime, pattern: string): string {
-  if (time === null || time === undefined || time === '') return '';
+/**
+ * A time as the backend sends it, as a point in time: milliseconds since the epoch (a number
+ * or a text of digits) or a date text. Null when missing, empty or unreadable.
+ */
+export function parseBackendTime(time: unknown): Date | null {
+  if (typeof time === 'number') {
+    if (!Number.isFinite(time)) return null;
+  } else if (typeof time !== 'string' || time.trim() === '') {
+    return null;
+  }
   const moment =
     typeof time === 'string' && /^[0-9]+$/.test(time) ? dayjs(Number(time)) : dayjs(time);
-  return moment.isValid() ? moment.format(pattern) : '';
+  return moment.isValid() ? moment.toDate() : null;
+}
+
+function format(time: BackendTime, pattern: string): string {
+  const at = parseBackendTime(time);
+  return at ? dayjs(at).format(pattern) : '';
 }
 
 /** "YYYY.MM.DD hh:mm" in local time, the hour on the 12-hour clock without a morning mark. */

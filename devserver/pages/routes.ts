@@ -1,8 +1,8 @@
 // The service host's pages the app's web views show: maps, first-aid guides, the certificate.
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context';
-import { completion } from '../rules/education';
 import { certificateValidDays } from '../fixture';
+import { completion } from '../rules/education';
 import { dayMs, escapeHtml, kstDotDate, text, toNumber } from '../util';
 import { certificatePdf } from './certificate';
 import { guides } from './guides';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storage } from '../platform/storage';
 import type * as AlarmModuleDouble from '../platform/__mocks__/alarmModule';
+import { storage } from '../platform/storage';
 import {
   channelIdOf,
   channelNameOf,

@@ -1,5 +1,5 @@
 import { apiClient } from './apiClient';
-import { ApiError, send } from './http';
+import { ApiError, send, type WireRequest } from './http';
 
 jest.mock('../settings', () => ({ settings: { serviceUrl: 'https://svc.test' } }));
 
@@ -330,8 +330,14 @@ describe('wire table', () => {
 
   it('sends a null the caller supplies as null and leaves out what it did not supply', async () => {
     const calls = stubFetch();
-    await apiClient.updateValkinsInfo(101, null, undefined, '19900101');
-    expect(calls[0].body).toBe('{"valkinsId":101,"name":null,"birth":"19900101"}');
+    await apiClient.retrieveEduRqstSessnDataList({
+      valkinsId: 101,
+      eduPrcsGb: 'E001000',
+      eduTitle: null,
+      page: 1,
+      cmpltWhthr: undefined,
+    });
+    expect(calls[0].body).toBe('{"valkinsId":101,"eduPrcsGb":"E001000","eduTitle":null,"page":1}');
   });
 });
 
@@ -343,7 +349,26 @@ describe('answers and failures', () => {
     ['an empty body', '', ''],
   ])('hands over %s', async (_name, text, expected) => {
     stubFetch(200, text);
-    await expect(apiClient.createValkins(1, 2, 3, 4, 5, 6, 7, 8)).resolves.toEqual(expected);
+    const request: WireRequest = {
+      operation: 'x',
+      method: 'POST',
+      path: '/api/x',
+      body: { kind: 'none' },
+    };
+    await expect(send(request)).resolves.toEqual(expected);
+  });
+
+  it('takes the sign-up fields as texts, never as any value', () => {
+    // @ts-expect-error a name, phone or birth is no number: the typecheck refuses this call
+    const call = () => apiClient.createValkins(1, 2, 3, 4, 5, 6, 7, 8);
+    expect(call).toBeInstanceOf(Function);
+  });
+
+  it('hands the bare text "fail" of createValkins to the caller', async () => {
+    stubFetch(200, 'fail');
+    await expect(
+      apiClient.createValkins('k1', '김', '010', '19900101', 'tok', 'k1', 'a@b.kr', 'kakao'),
+    ).resolves.toBe('fail');
   });
 
   it.each([401, 404, 500])('fails on HTTP %i, carrying the status', async (status) => {

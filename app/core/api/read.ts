@@ -45,3 +45,32 @@ export function numberOf(value: unknown): number | null {
   }
   return null;
 }
+
+/** True for any value other than absent, null, false, 0 and the empty text. */
+export function truthy(value: unknown): boolean {
+  return !(value === undefined || value === null || value === false || value === 0 || value === '');
+}
+
+/** A boolean as it is, else null. */
+export function booleanOf(value: unknown): boolean | null {
+  return typeof value === 'boolean' ? value : null;
+}
+
+/** A member or situation id as the backend gives it: a text or a finite number, else null. */
+export function idOf(value: unknown): string | number | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return null;
+}
+
+/** A list of texts: null when the answer is not a list; items that are not text are dropped. */
+export function textListOf(value: unknown): string[] | null {
+  if (!Array.isArray(value)) return null;
+  const out: string[] = [];
+  for (const item of value) {
+    if (typeof item === 'string' || (typeof item === 'number' && Number.isFinite(item))) {
+      out.push(textOf(item));
+    }
+  }
+  return out;
+}

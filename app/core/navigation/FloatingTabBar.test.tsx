@@ -1,7 +1,7 @@
+import type { RouteProp } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
 
 import { FloatingTabBar } from './FloatingTabBar';
 import { tabSwipeEnabled } from './swipeRules';

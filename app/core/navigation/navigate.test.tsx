@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef } from './navigate';
+import { flushPendingNavigation, navigate, navigationRef, PENDING_NAVIGATION_MS } from './navigate';
 
 const Stack = createStackNavigator();
 const Show = ({ route }: { route: { name: string; params?: object } }) => (
@@ -13,7 +13,7 @@ const Show = ({ route }: { route: { name: string; params?: object } }) => (
 
 function renderStack() {
   render(
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Main" component={Show} />
         <Stack.Screen name="SupportMain" component={Show} />
@@ -26,10 +26,28 @@ function renderStack() {
 const routes = () => navigationRef.getRootState()!.routes.map((r) => [r.name, r.params ?? null]);
 
 describe('navigate', () => {
-  it('drops a call made before the container is ready and never replays it', () => {
+  it('carries out, once the container is ready, the calls made before, in their order', () => {
     navigate('SupportMain', { time: 1 });
+    navigate('SupportDispatch');
     renderStack();
-    expect(routes()).toEqual([['Main', null]]);
+    expect(routes()).toEqual([
+      ['Main', null],
+      ['SupportMain', { time: 1 }],
+      ['SupportDispatch', null],
+    ]);
+  });
+
+  it('drops a call made before the container is ready when the start took too long', () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    navigate('SupportMain', { time: 1 });
+    jest.setSystemTime(1_000_000 + PENDING_NAVIGATION_MS + 1);
+    navigate('SupportDispatch');
+    renderStack();
+    expect(routes()).toEqual([
+      ['Main', null],
+      ['SupportDispatch', null],
+    ]);
+    jest.useRealTimers();
   });
 
   it('pushes a route that is not in the stack', () => {

@@ -3,14 +3,17 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 // The root navigation reference, created once when the code loads; QVBottom attaches it.
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-type Navigator = { dispatch: (action: ReturnType<typeof CommonActions.navigate>) => void };
+/** A navigation as the app's code uses it: a screen's `navigation`, or the root reference. */
+export interface AppNavigation {
+  dispatch: (action: CommonActions.Action) => void;
+}
 
 /**
  * Opens a route: returns to it when it is already in the stack (the screens above it are
  * removed) with the new parameters, and pushes it otherwise. Screens use this for their own
  * navigation too, so both roads behave alike.
  */
-export function openRoute(navigation: Navigator, name: string, params?: object | null): void {
+export function openRoute(navigation: AppNavigation, name: string, params?: object | null): void {
   navigation.dispatch(
     // A null stays null: Login reads "opened with parameters" from it.
     CommonActions.navigate(name, params as object | undefined, { pop: true }),
@@ -18,10 +21,45 @@ export function openRoute(navigation: Navigator, name: string, params?: object |
 }
 
 /**
- * Navigation from code outside a screen (push handling, the end of a dispatch). Dropped, not
- * queued, while the container is not ready.
+ * How long a navigation asked before the container is ready stays wanted: long enough for a
+ * cold start, short enough that one asked by a background push (the app not drawn at all)
+ * does not surface when the volunteer opens the app much later.
+ */
+export const PENDING_NAVIGATION_MS = 30_000;
+
+type Pending = { name: string; params?: object | null; at: number };
+let pending: Pending[] = [];
+let headless = false;
+
+/**
+ * A headless start (the app runs only to deliver a push message) draws no screens: navigation
+ * asked meanwhile is dropped, not kept for a later start.
+ */
+export function setHeadlessStart(on: boolean): void {
+  headless = on;
+  if (on) pending = [];
+}
+
+/**
+ * Navigation from code outside a screen (push handling, the restore, the end of a dispatch).
+ * Asked before the container is ready (a push that starts the app), it is kept and carried
+ * out, in the order asked, once the container is ready.
  */
 export function navigate(name: string, params?: object | null): void {
-  if (!navigationRef.isReady()) return;
+  if (!navigationRef.isReady()) {
+    if (!headless) pending.push({ name, params, at: Date.now() });
+    return;
+  }
   openRoute(navigationRef, name, params);
+}
+
+/** Carries out the navigations kept while the container was not ready; its onReady calls it. */
+export function flushPendingNavigation(): void {
+  if (!navigationRef.isReady()) return;
+  const kept = pending;
+  pending = [];
+  const oldest = Date.now() - PENDING_NAVIGATION_MS;
+  for (const { name, params, at } of kept) {
+    if (at >= oldest) openRoute(navigationRef, name, params);
+  }
 }

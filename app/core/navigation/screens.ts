@@ -1,10 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Login } from '../../membership/login/Login';
-import { LoginWithEmail } from '../../membership/login/LoginWithEmail';
-import { SignupAccount } from '../../membership/signup/SignupAccount';
-import { SignupProfile } from '../../membership/signup/SignupProfile';
-import { SignupTerms } from '../../membership/signup/SignupTerms';
 import { SupportArrival } from '../../duty/support/SupportArrival';
 import { SupportDispatch } from '../../duty/support/SupportDispatch';
 import { SupportMain } from '../../duty/support/SupportMain';
@@ -14,6 +9,11 @@ import { EmergencyMenu } from '../../firstaid/guides/EmergencyMenu';
 import { Study } from '../../firstaid/guides/Study';
 import { StudyDetail } from '../../firstaid/guides/StudyDetail';
 import { Metronome } from '../../firstaid/metronome/Metronome';
+import { Login } from '../../membership/login/Login';
+import { LoginWithEmail } from '../../membership/login/LoginWithEmail';
+import { SignupAccount } from '../../membership/signup/SignupAccount';
+import { SignupProfile } from '../../membership/signup/SignupProfile';
+import { SignupTerms } from '../../membership/signup/SignupTerms';
 import { placeholder } from './Placeholder';
 import type { EmergencyRouteName, RootRouteName } from './routes';
 

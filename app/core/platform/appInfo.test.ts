@@ -1,18 +1,25 @@
 import { BackHandler, Platform } from 'react-native';
 
+import { appExitModule } from './appExit';
 import { appInfo } from './appInfo';
 
 jest.mock('../settings', () => ({ settings: { buildNumber: '42' } }));
+jest.mock('./appExit', () => ({ appExitModule: jest.fn() }));
 
 describe('quitting the app', () => {
+  const exitModule = { exit: jest.fn() };
+
   it.each([
-    ['android', true],
-    ['ios', false],
-  ] as const)('%s: answers %p', (os, ends) => {
+    ['android: the back handler ends it', 'android', false, true, 1, 0],
+    ['ios: the exit module ends it', 'ios', true, true, 0, 1],
+    ['ios without the exit module: cannot', 'ios', false, false, 0, 0],
+  ] as const)('%s', (_case, os, moduleThere, answer, backExits, moduleExits) => {
     jest.replaceProperty(Platform, 'OS', os);
+    jest.mocked(appExitModule).mockReturnValue(moduleThere ? exitModule : null);
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    expect(appInfo.quit()).toBe(ends);
-    expect(exitApp).toHaveBeenCalledTimes(ends ? 1 : 0);
+    expect(appInfo.quit()).toBe(answer);
+    expect(exitApp).toHaveBeenCalledTimes(backExits);
+    expect(exitModule.exit).toHaveBeenCalledTimes(moduleExits);
   });
 });
 

@@ -4,8 +4,9 @@ export interface AppInfoFacility {
   /** The app's build number as text ("15"); null where none can be read. */
   buildNumber(): string | null;
   /**
-   * Ends the app. Answers whether the platform took the request: true on Android; false where
-   * the app cannot end itself (iOS without a native module for it, the browser).
+   * Ends the app. Answers whether the platform took the request: true on Android and on iOS
+   * (through the app's own exit module); false where the app cannot end itself (an iOS build
+   * without that module, the browser).
    */
   quit(): boolean;
 }

@@ -9,3 +9,9 @@ export function onAppStateChange(listener: (state: AppStateStatus) => void): () 
   const subscription = AppState.addEventListener('change', listener);
   return () => subscription.remove();
 }
+
+/** A return to the foreground: from a state that was inactive or background, to active. */
+export const isReturnToForeground = (
+  last: AppStateStatus | string,
+  next: AppStateStatus | string,
+) => /inactive|background/.test(String(last)) && next === 'active';

@@ -1,5 +1,5 @@
-import { settings } from '../settings';
 import { log } from '../log';
+import { settings } from '../settings';
 import type { PushFacility, PushHandler, PushMessage } from './push.types';
 
 export type { PushFacility, PushHandler, PushMessage, Unsubscribe } from './push.types';

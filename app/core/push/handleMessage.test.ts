@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
 import type { AlertButton } from 'react-native';
 
 import { ringAlarmInForeground } from '../alarm/alarmService';
@@ -7,6 +9,7 @@ import { appAlert } from '../dialog/appAlert';
 import { navigate } from '../navigation/navigate';
 import type { PushMessage } from '../platform/push';
 import { vibration } from '../platform/vibration';
+import { useValkins, ValkinsProvider, type SupportRecord } from '../stores';
 import { handleMessage } from './handleMessage';
 
 jest.mock('../api', () => ({ apiClient: { getValkinsSupportRequest: jest.fn() } }));
@@ -25,7 +28,7 @@ const PLAIN = '공지사항';
 const BODY = '서울시 중구 세종대로 110, 60대 남성 의식 없음';
 
 type Answer = 'some' | 'none' | 'failure' | '-';
-const answers: Record<Exclude<Answer, '-'>, () => Promise<unknown>> = {
+const answers: Record<Exclude<Answer, '-'>, () => Promise<SupportRecord[]>> = {
   some: () => Promise.resolve([{ sitId: 7 }]),
   none: () => Promise.resolve([]),
   failure: () => Promise.reject(new Error('HTTP 500')),
@@ -164,6 +167,56 @@ describe('handleMessage: routing', () => {
     ['a bare text', '"101"'],
   ])('a remembered sign-in with %s counts as signed out', async (_c, stored) => {
     await AsyncStorage.setItem('savedAuth', stored);
+    await handleMessage(message(RESCUE), true);
+    expect(apiClient.getValkinsSupportRequest).not.toHaveBeenCalled();
+    expect(outcome()).toBe('Login null');
+  });
+});
+
+describe('handleMessage: signed in through the running app', () => {
+  // The member store of a running app; a volunteer who did not keep the sign-in is in it only.
+  function mountMemberStore(record: object) {
+    let set: (record: unknown) => void = () => {};
+    function Probe() {
+      set = useValkins().setValkinsInfo;
+      return null;
+    }
+    const view = render(React.createElement(ValkinsProvider, null, React.createElement(Probe)));
+    act(() => set(record));
+    return view;
+  }
+
+  it.each<[string, object, boolean, number | null, string]>([
+    // member store, remembered sign-in, id asked, what follows
+    [
+      'the store signed in, nothing remembered',
+      { valkinsId: 202 },
+      false,
+      202,
+      `SupportMain {"time":${NOW}}`,
+    ],
+    [
+      'the store and a remembered sign-in',
+      { valkinsId: 202 },
+      true,
+      202,
+      `SupportMain {"time":${NOW}}`,
+    ],
+    ['an empty store, a remembered sign-in', {}, true, 101, `SupportMain {"time":${NOW}}`],
+    ['an empty store, nothing remembered', {}, false, null, 'Login null'],
+  ])('%s', async (_case, member, remembered, askedId, expected) => {
+    const view = mountMemberStore(member);
+    await given(remembered, 'some');
+    await handleMessage(message(RESCUE), true);
+    if (askedId === null) expect(apiClient.getValkinsSupportRequest).not.toHaveBeenCalled();
+    else expect(apiClient.getValkinsSupportRequest).toHaveBeenCalledWith(askedId);
+    expect(outcome()).toBe(expected);
+    view.unmount();
+  });
+
+  it('once the store is gone (a headless start) the remembered sign-in alone decides', async () => {
+    mountMemberStore({ valkinsId: 202 }).unmount();
+    await given(false, 'some');
     await handleMessage(message(RESCUE), true);
     expect(apiClient.getValkinsSupportRequest).not.toHaveBeenCalled();
     expect(outcome()).toBe('Login null');

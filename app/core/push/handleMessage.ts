@@ -1,13 +1,13 @@
 import { ringAlarmInForeground } from '../alarm/alarmService';
-import { apiClient } from '../api';
+import { apiClient, type MemberId } from '../api';
 import { appAlert } from '../dialog/appAlert';
 import { log } from '../log';
+import { goMain } from '../navigation/goMain';
 import { navigate } from '../navigation/navigate';
 import type { PushMessage } from '../platform/push';
-import { readJson } from '../platform/storage';
 import { vibration } from '../platform/vibration';
-import { SAVED_AUTH_KEY } from '../session/restore';
-import { hasValkinsId, type SavedAuth } from '../stores';
+import { readSavedAuth } from '../session/restore';
+import { currentValkinsInfo, hasValkinsId, type SavedAuth, type SupportRecord } from '../stores';
 
 export const RESCUE_KEYWORD = '상황발생';
 export const EDUCATION_KEYWORD = '교육';
@@ -16,21 +16,21 @@ export const FINISHED_KEYWORD = '상황종료';
 /** A keyword counts for routing only after some prefix, never at the very start of the title. */
 const hasKeywordAfterStart = (title: string, keyword: string) => title.indexOf(keyword) > 0;
 
-const goMain = () => navigate('Main', { time: Date.now() });
+const backToMain = () => goMain(null, { time: Date.now() });
 
 function alertSituationFinished(): void {
-  appAlert('재난종료', '해당 재난이 종료되었습니다', [{ text: '확인', onPress: goMain }]);
+  appAlert('재난종료', '해당 재난이 종료되었습니다', [{ text: '확인', onPress: backToMain }]);
 }
 
 function alertEducation(title: string, body: string): void {
   appAlert(title, body, [
     { text: '현재 페이지에 머무르기', style: 'cancel' },
-    { text: '확인', onPress: goMain },
+    { text: '확인', onPress: backToMain },
   ]);
 }
 
-async function routeToOpenRequest(valkinsId: unknown, isBackground: boolean): Promise<void> {
-  let answer: unknown;
+async function routeToOpenRequest(valkinsId: MemberId, isBackground: boolean): Promise<void> {
+  let answer: SupportRecord[] | null;
   try {
     answer = await apiClient.getValkinsSupportRequest(valkinsId);
   } catch (error) {
@@ -39,6 +39,17 @@ async function routeToOpenRequest(valkinsId: unknown, isBackground: boolean): Pr
   }
   if (Array.isArray(answer) && answer.length > 0) navigate('SupportMain', { time: Date.now() });
   else if (isBackground) alertSituationFinished();
+}
+
+/**
+ * The signed-in volunteer's id: the running app's member store decides first (a volunteer who
+ * did not keep the sign-in is signed in all the same), then the remembered sign-in, which alone
+ * decides when no store is mounted (a headless start).
+ */
+function signedInMemberId(saved: SavedAuth): MemberId | null {
+  const live = currentValkinsInfo();
+  if (hasValkinsId(live)) return live.valkinsId;
+  return hasValkinsId(saved) ? saved.valkinsId : null;
 }
 
 /**
@@ -52,7 +63,7 @@ export async function handleMessage(message: PushMessage, isBackground: boolean)
   // The title only: a body can describe a patient and give an address.
   log.info(`handleMessage (${isBackground ? 'background' : 'foreground'}): ${title}`);
 
-  const saved = (await readJson<SavedAuth>(SAVED_AUTH_KEY)) ?? {};
+  const saved = await readSavedAuth();
   if (!notification) return;
   const body = typeof notification.body === 'string' ? notification.body : '';
 
@@ -71,10 +82,13 @@ export async function handleMessage(message: PushMessage, isBackground: boolean)
     alertEducation(title, body);
   } else if (hasKeywordAfterStart(title, FINISHED_KEYWORD)) {
     alertSituationFinished();
-  } else if (saved && typeof saved === 'object' && hasValkinsId(saved)) {
-    await routeToOpenRequest(saved.valkinsId, isBackground);
   } else {
-    // Opened with parameters (even null), Login shows its back button instead of the brand line.
-    navigate('Login', null);
+    const memberId = signedInMemberId(saved);
+    if (memberId === null) {
+      // Opened with parameters (even null), Login shows its back button instead of the brand line.
+      navigate('Login', null);
+      return;
+    }
+    await routeToOpenRequest(memberId, isBackground);
   }
 }

@@ -31,9 +31,7 @@ describe('updateToken', () => {
 
   it.each([
     [true, 'SUCCESS TOKEN UPDATE'],
-    ['true', 'SUCCESS TOKEN UPDATE'],
     [false, 'FAIL TOKEN UPDATE'],
-    [null, 'FAIL TOKEN UPDATE'],
   ])('answer %j logs %s', async (answer, line) => {
     jest.mocked(apiClient.updateValkinsToken).mockResolvedValue(answer);
     await updateToken(101);

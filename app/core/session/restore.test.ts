@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiClient } from '../api';
-import { promptBatteryOptimization } from '../alarm/batteryPrompt';
-import { updateToken } from '../push/updateToken';
 import { showManualOnce } from '../../membership/manual/showManualOnce';
+import { promptBatteryOptimization } from '../alarm/batteryPrompt';
+import { apiClient } from '../api';
+import { updateToken } from '../push/updateToken';
+import { setFirstRunManual } from './firstRunPrompts';
 import { restoreSavedAuth } from './restore';
 
 jest.mock('../api', () => ({
@@ -13,10 +14,13 @@ jest.mock('../push/updateToken', () => ({ updateToken: jest.fn() }));
 jest.mock('../alarm/batteryPrompt', () => ({ promptBatteryOptimization: jest.fn() }));
 jest.mock('../../membership/manual/showManualOnce', () => ({ showManualOnce: jest.fn() }));
 
+// The app's root hands the manual's step to the sign-in sequence; this test does the same.
+setFirstRunManual(showManualOnce);
+
 const api = apiClient as unknown as jest.Mocked<
   Pick<typeof apiClient, 'getValkinsInfo' | 'getValkinsSupportRequest'>
 >;
-const member = { valkinsId: 101, name: '김민준', testJoin: 'Y' };
+const member = { valkinsId: 101, name: '김민준', testJoin: true };
 const openRecord = { sitId: 7, sitTitle: '심정지', arrival: true };
 
 let order: string[];

@@ -1,21 +1,30 @@
-import { apiClient } from '../api';
-import { promptBatteryOptimization } from '../alarm/batteryPrompt';
+import { apiClient, type MemberId, type MemberRecord } from '../api';
+import { idText, truthy } from '../api/read';
+import { readShape } from '../api/shape';
 import { log } from '../log';
 import { readJson } from '../platform/storage';
 import { updateToken } from '../push/updateToken';
-import { hasValkinsId, type SavedAuth, type Situation } from '../stores';
-import { truthy } from '../stores/pick';
-import { showManualOnce } from '../../membership/manual/showManualOnce';
+import {
+  hasValkinsId,
+  SAVED_AUTH_SHAPE,
+  type SavedAuth,
+  type Situation,
+  type SupportRecord,
+} from '../stores';
+import { startManualThenBatteryPrompt } from './firstRunPrompts';
 
 export const SAVED_AUTH_KEY = 'savedAuth';
+
+/** The remembered sign-in; an empty record when none is kept or it cannot be read. */
+export async function readSavedAuth(): Promise<SavedAuth> {
+  return readShape(SAVED_AUTH_SHAPE, await readJson(SAVED_AUTH_KEY));
+}
 
 export interface SessionStores {
   dispatch: (record: unknown) => void;
   setValkinsInfo: (record: unknown) => void;
   setSituation: (record: unknown) => void;
 }
-
-const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
 
 /** A held situation the volunteer accepted and has not finished: the flow is still on it. */
 function acceptedAndOpen(held: Situation | undefined): held is Situation {
@@ -33,9 +42,12 @@ function acceptedAndOpen(held: Situation | undefined): held is Situation {
  * finished. Then only that same situation is refreshed, so a volunteer who comes back from the
  * navigation app stays on the situation they accepted.
  */
-export function openRequestToHold(list: unknown[], held?: Situation): unknown {
+export function openRequestToHold(
+  list: readonly SupportRecord[],
+  held?: Situation,
+): SupportRecord | undefined {
   if (acceptedAndOpen(held)) {
-    return list.find((r) => idText((r as Situation | null)?.sitId) === idText(held.sitId));
+    return list.find((r) => idText(r?.sitId) === idText(held.sitId));
   }
   return list[0];
 }
@@ -45,7 +57,7 @@ export function openRequestToHold(list: unknown[], held?: Situation): unknown {
  * `held` reads the situation held when the answer arrives.
  */
 export async function checkOpenRequest(
-  valkinsId: unknown,
+  valkinsId: MemberId,
   setSituation: SessionStores['setSituation'],
   held?: () => Situation | undefined,
 ) {
@@ -59,41 +71,34 @@ export async function checkOpenRequest(
   }
 }
 
-function startManualThenBatteryPrompt(): void {
-  showManualOnce()
-    .catch((error) => log.info('QVBottom.showManualOnce error:', error))
-    .then(() => promptBatteryOptimization())
-    .catch((error) => log.info('QVBottom.promptBatteryOptimization error:', error));
-}
-
 /**
  * Restores the remembered sign-in: the login identity, the member record, the push token,
  * then (not waited for) the first-run manual with the battery prompt after it, and the
  * open-request check.
  */
 export async function restoreSavedAuth(stores: SessionStores): Promise<void> {
-  const saved = (await readJson<SavedAuth>(SAVED_AUTH_KEY)) ?? {};
-  if (typeof saved !== 'object' || !hasValkinsId(saved)) return;
+  const saved = await readSavedAuth();
+  if (!hasValkinsId(saved)) return;
   stores.dispatch(saved);
 
-  let member: { valkinsId?: unknown } | null;
+  let member: MemberRecord | null;
   try {
-    member = (await apiClient.getValkinsInfo(saved.valkinsId)) as { valkinsId?: unknown } | null;
+    member = await apiClient.getValkinsInfo(saved.valkinsId);
   } catch (error) {
     log.info('QVBottom.getValkinsInfo error:', error);
     return;
   }
   stores.setValkinsInfo(member);
 
-  const memberKnown = hasValkinsId(member);
-  if (memberKnown) {
+  const memberId = hasValkinsId(member) ? member.valkinsId : null;
+  if (memberId !== null) {
     try {
-      await updateToken(member!.valkinsId);
+      await updateToken(memberId);
     } catch (error) {
       log.info('QVBottom.updateToken error:', error);
       return;
     }
   }
-  startManualThenBatteryPrompt();
-  if (memberKnown) void checkOpenRequest(member!.valkinsId, stores.setSituation);
+  startManualThenBatteryPrompt('QVBottom');
+  if (memberId !== null) void checkOpenRequest(memberId, stores.setSituation);
 }

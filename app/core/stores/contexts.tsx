@@ -2,12 +2,22 @@ import React, {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useState,
   type ReactNode,
 } from 'react';
 
-import { toLocation, toSituation, toUser, toValkinsInfo } from './records';
+import {
+  nullLocation,
+  nullUser,
+  nullValkins,
+  situationNull,
+  toLocation,
+  toSituation,
+  toUser,
+  toValkinsInfo,
+} from './records';
 import type { Situation, User, UserLocation, ValkinsInfo } from './types';
 
 // The app-wide stores. Each setter replaces the whole value with a record built from a fixed
@@ -15,54 +25,6 @@ import type { Situation, User, UserLocation, ValkinsInfo } from './types';
 // defaults below are only seen by a reader outside its provider, which the app never has.
 
 const noop = () => {};
-
-const nullUser: User = {
-  valkinsId: null,
-  email: null,
-  uid: null,
-  displayName: null,
-  loginGb: null,
-};
-const nullValkins: ValkinsInfo = {
-  valkinsId: null,
-  name: null,
-  phone: null,
-  birth: null,
-  email: null,
-  createdAt: null,
-  updateAt: null,
-  activityAreas: null,
-  activityAreasName: null,
-  activityDays: null,
-  activityTimeStart: null,
-  activityTimeEnd: null,
-  isActivity: null,
-  rank: null,
-  testJoin: false,
-};
-const nullSituation: Situation = {
-  sitId: null,
-  sitLat: null,
-  sitLon: null,
-  sitTitle: null,
-  sitAddress: null,
-  wardInfo: null,
-  createdAt: null,
-  supportAt: null,
-  supportValkins: null,
-  sitFullAddress: null,
-  wardName: null,
-  wardTel: null,
-  managerName: null,
-  managerTel: null,
-  patientDesc: null,
-  support: null,
-  progress: null,
-  receive: null,
-  dispatch: null,
-  finished: null,
-  sitTrained: false,
-};
 
 export interface UserStore {
   user: User;
@@ -91,11 +53,11 @@ export const ValkinsContext = createContext<ValkinsStore>({
   setValkinsInfo: noop,
 });
 export const SituationContext = createContext<SituationStore>({
-  situation: nullSituation,
+  situation: situationNull,
   setSituation: noop,
 });
 export const UserLocationContext = createContext<LocationStore>({
-  location: { latitude: null as unknown as number, longitude: null as unknown as number },
+  location: nullLocation,
   setLatLng: noop,
 });
 export const ProgressContext = createContext<ProgressStore>({
@@ -115,8 +77,24 @@ export function UserProvider({ children }: { children: ReactNode }) {
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }
 
+// The member store of the running app, for code outside the screens (push handling); null
+// while no provider is mounted, as in a headless start.
+let liveValkins: ValkinsInfo | null = null;
+
+/** The member record the running app holds; null when no member store is mounted. */
+export const currentValkinsInfo = (): ValkinsInfo | null => liveValkins;
+
 export function ValkinsProvider({ children }: { children: ReactNode }) {
   const [valkinsInfo, setValkinsInfo] = useRecordState(toValkinsInfo);
+  useEffect(() => {
+    liveValkins = valkinsInfo;
+  }, [valkinsInfo]);
+  useEffect(
+    () => () => {
+      liveValkins = null;
+    },
+    [],
+  );
   const value = useMemo(() => ({ valkinsInfo, setValkinsInfo }), [valkinsInfo, setValkinsInfo]);
   return <ValkinsContext.Provider value={value}>{children}</ValkinsContext.Provider>;
 }

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { apiClient } from '../api';
+import { numberOf, recordOf } from '../api/read';
 import { appAlert } from '../dialog/appAlert';
 import { log } from '../log';
 import { appInfo } from '../platform/appInfo';
@@ -19,15 +20,7 @@ export interface UpdateOffer {
 const STORE_ADDRESS = /^(https|itms-apps|market):\/\/[^\s]+$/i;
 
 /** A version field as a number; missing, empty or unreadable fields give NaN (never newer). */
-function asNumber(value: unknown): number {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(number) ? number : NaN;
-}
+const asNumber = (value: unknown): number => numberOf(value) ?? NaN;
 
 /** What the backend's version answer means for this platform and build. */
 export function decideUpdate(
@@ -36,8 +29,8 @@ export function decideUpdate(
   buildNumber: unknown,
 ): UpdateOffer | null {
   if (os !== 'ios' && os !== 'android') return null;
-  if (!answer || typeof answer !== 'object') return null;
-  const fields = answer as Record<string, unknown>;
+  const fields = recordOf(answer);
+  if (!fields) return null;
   const build = asNumber(buildNumber);
   const storeUrl = fields[`${os}StoreUrl`];
   if (asNumber(fields[`${os}ForcedVersion`]) > build) return { forced: true, storeUrl };

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../components/theme';
-import { nameOf, STATUS_WORDS, statusOf, type ValkinsStatusEntry } from './fellows';
+import { nameOf, STATUS_WORDS, statusOf, type FellowEntry } from './fellows';
 
 /** The dispatch screen's strip of fellow volunteers under way; nothing without fellows. */
-export function FellowBar({ fellows }: { fellows: ValkinsStatusEntry[] }) {
+export function FellowBar({ fellows }: { fellows: FellowEntry[] }) {
   if (fellows.length === 0) return null;
   const line = fellows
     .map((fellow) => `${nameOf(fellow) ?? '발킨즈'} ${STATUS_WORDS[statusOf(fellow)]}`)

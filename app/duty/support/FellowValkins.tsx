@@ -3,13 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Card } from '../../components';
 import { theme } from '../../components/theme';
-import {
-  nameOf,
-  STATUS_WORDS,
-  statusOf,
-  type FellowStatus,
-  type ValkinsStatusEntry,
-} from './fellows';
+import { nameOf, STATUS_WORDS, statusOf, type FellowStatus, type FellowEntry } from './fellows';
 
 const CHIP: Record<FellowStatus, { color: string; backgroundColor: string }> = {
   finished: { color: '#8B95A1', backgroundColor: '#F2F4F6' },
@@ -22,7 +16,7 @@ export function FellowValkins({
   fellows,
   style,
 }: {
-  fellows: ValkinsStatusEntry[];
+  fellows: FellowEntry[];
   style?: StyleProp<ViewStyle>;
 }) {
   if (fellows.length === 0) return null;

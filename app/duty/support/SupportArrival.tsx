@@ -9,9 +9,12 @@ import { dimWhilePressed } from '../../components/pressed';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
-import { navigate, openRoute } from '../../core/navigation/navigate';
+import { log } from '../../core/log';
+import { goMain } from '../../core/navigation/goMain';
+import { openRoute } from '../../core/navigation/navigate';
+import { useHardwareBack } from '../../core/navigation/useHardwareBack';
 import { AppWebView } from '../../core/platform/webview';
-import { useSituation, useValkins } from '../../core/stores';
+import { isId, useSituation, useValkins } from '../../core/stores';
 import { alertRetry } from './alertRetry';
 import { dial } from './calls';
 import { contactNumber, shown } from './display';
@@ -23,14 +26,14 @@ import { CprIcon, PhoneIcon } from './icons';
 import { InfoRow } from './InfoRow';
 import { dispatchMapUrl } from './mapPages';
 import { readUpdateAnswer } from './resultCodes';
-import { useHardwareBack, useNoBackGesture } from './useBlockBack';
+import { useNoBackGesture } from './useBlockBack';
 import { END_TITLE, useFlowEnd } from './useFlowEnd';
 import { useSafeRequest } from './useSafeRequest';
 import { useSituationSync } from './useSituationSync';
 
 type Props = StackScreenProps<ParamListBase, 'SupportArrival'>;
 
-const goMain = () => navigate('Main', null);
+const backToMain = () => goMain(null, null);
 
 /** At the scene: shortcuts, the patient and the place, fellows, details, and the finish report. */
 export function SupportArrival({ navigation }: Props) {
@@ -44,7 +47,7 @@ export function SupportArrival({ navigation }: Props) {
   const onEnd = useFlowEnd(navigation);
   const sync = useSituationSync(situation, valkinsId, onEnd);
   useNoBackGesture(navigation);
-  useHardwareBack(goMain);
+  useHardwareBack(backToMain);
 
   const _afterFinished = useCallback(
     () => goAfterFinished(navigation, valkinsId, setSituation),
@@ -53,6 +56,11 @@ export function SupportArrival({ navigation }: Props) {
 
   const _sendFinished = () => {
     const sitId = situation.sitId;
+    if (!isId(sitId) || !isId(valkinsId)) {
+      // Nothing to report for: no situation held, or nobody signed in.
+      log.info('SupportArrival._sendFinished: no situation or member id');
+      return;
+    }
     run(
       END_TITLE,
       () => {

@@ -5,7 +5,6 @@ import { ApiError } from '../../core/api';
 import { navigationRef, openRoute } from '../../core/navigation/navigate';
 import { openUrl } from '../../core/platform/links';
 import { ARRIVED_KEY } from './arrived';
-import { MAP_BUSY_LIMIT_MS } from './useDispatchMap';
 import { dialogs, lastDialog, press, shapeOf } from './testing/alerts';
 import { pressBack } from './testing/backButton';
 import { api, fellow, heldSituation } from './testing/flowMocks';
@@ -17,6 +16,7 @@ import {
   setUpFlowTests,
 } from './testing/flowSetup';
 import { currentRoute, settle, stackNames } from './testing/renderFlow';
+import { MAP_BUSY_LIMIT_MS } from './useDispatchMap';
 
 jest.mock('../../core/api', () => require('./testing/moduleMocks').apiModule());
 jest.mock('../../core/settings', () => require('./testing/moduleMocks').settingsModule());

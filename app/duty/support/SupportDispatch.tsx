@@ -8,10 +8,12 @@ import { dimWhilePressed } from '../../components/pressed';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
+import { log } from '../../core/log';
+import { goMain } from '../../core/navigation/goMain';
 import { openRoute } from '../../core/navigation/navigate';
 import { openUrl } from '../../core/platform/links';
 import { AppWebView } from '../../core/platform/webview';
-import { useSituation, useValkins } from '../../core/stores';
+import { isId, useSituation, useValkins } from '../../core/stores';
 import { alertRetry } from './alertRetry';
 import { markArrived } from './arrived';
 import { dial } from './calls';
@@ -47,6 +49,11 @@ export function SupportDispatch({ navigation }: Props) {
 
   const _sendArrival = () => {
     const sitId = situation.sitId;
+    if (!isId(sitId) || !isId(valkinsId)) {
+      // Nothing to report for: no situation held, or nobody signed in.
+      log.info('SupportDispatch._sendArrival: no situation or member id');
+      return;
+    }
     run(
       '현장도착',
       () => apiClient.updateSupportValkinsArrival(sitId, valkinsId),
@@ -59,7 +66,7 @@ export function SupportDispatch({ navigation }: Props) {
           openRoute(navigation, 'SupportArrival');
         } else if (outcome === 'finished') {
           appAlert('재난종료', '해당 재난이 종료되었습니다', [
-            { text: '확인', onPress: () => openRoute(navigation, 'Main') },
+            { text: '확인', onPress: () => goMain(navigation) },
           ]);
         } else {
           alertRetry('현장도착', _sendArrival);

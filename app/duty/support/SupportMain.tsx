@@ -8,18 +8,21 @@ import { Button, Card } from '../../components';
 import { dimWhilePressed } from '../../components/pressed';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
+import { truthy } from '../../core/api/read';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
+import { goMain } from '../../core/navigation/goMain';
 import { openRoute } from '../../core/navigation/navigate';
 import { AppWebView } from '../../core/platform/webview';
 import {
+  hasSitId,
   hasValkinsId,
+  isId,
   useProgress,
   useSituation,
   useValkins,
   type Situation,
 } from '../../core/stores';
-import { truthy } from '../../core/stores/pick';
 import { alertRetry } from './alertRetry';
 import { dial } from './calls';
 import { shown, wardNumber } from './display';
@@ -39,8 +42,6 @@ export const BLINK_PERIOD_MS = 500;
 
 type Props = StackScreenProps<ParamListBase, 'SupportMain'>;
 type EntryParams = { time?: number; isDtlRqst?: boolean } | undefined;
-
-const hasSitId = (s: Situation) => s.sitId !== undefined && s.sitId !== null && s.sitId !== '';
 
 /** The request for help in one situation: the volunteer accepts or declines it. */
 export function SupportMain({ navigation, route }: Props) {
@@ -75,7 +76,7 @@ export function SupportMain({ navigation, route }: Props) {
       return;
     }
     apiClient
-      .getValkinsSupportRequest(valkinsId)
+      .getValkinsSupportRequest(valkinsInfo.valkinsId)
       .then((answer) => {
         if (!Array.isArray(answer) || answer.length === 0) return;
         const first = answer[0];
@@ -94,7 +95,7 @@ export function SupportMain({ navigation, route }: Props) {
 
   const finishedAlert = () => {
     appAlert('상황종료', '이미 종료된 상황입니다.', [
-      { text: '확인', onPress: () => openRoute(navigation, 'Main') },
+      { text: '확인', onPress: () => goMain(navigation) },
     ]);
   };
 
@@ -106,9 +107,15 @@ export function SupportMain({ navigation, route }: Props) {
     resend: () => void,
   ) => {
     const sent = situation;
+    const sitId = sent.sitId;
+    if (!isId(sitId) || !isId(valkinsId)) {
+      // Nothing to report for: no situation held, or nobody signed in.
+      log.info('SupportMain.sendDispatch: no situation or member id');
+      return;
+    }
     run(
       label,
-      () => apiClient.updateSupportValkinsDispatch(sent.sitId, valkinsId, dispatch),
+      () => apiClient.updateSupportValkinsDispatch(sitId, valkinsId, dispatch),
       (answer) => {
         const outcome = readUpdateAnswer(answer);
         if (outcome === 'done') onDone(sent);

@@ -1,6 +1,5 @@
-import { truthy } from '../../core/stores/pick';
+import { idText, truthy } from '../../core/api/read';
 import { readJson, writeJson } from '../../core/platform/storage';
-import { idText } from './flags';
 
 // The situations whose arrival this device reported and got answered: "arrivedSitIds", a JSON
 // array of ids as text, oldest first, each at most once, at most 20.

@@ -1,10 +1,12 @@
-import { truthy } from '../../core/stores/pick';
-import { idText } from './flags';
+import { idText, recordOf, truthy } from '../../core/api/read';
 
-/** One volunteer of a situation as the status answer lists them. */
-export interface ValkinsStatusEntry {
-  valkinsId?: string | number | null;
-  name?: string | null;
+/**
+ * One volunteer of a situation as the flow reads the status answer's entries: the flags are
+ * read for truth, so any true-like value counts as set.
+ */
+export interface FellowEntry {
+  valkinsId?: unknown;
+  name?: unknown;
   dispatch?: unknown;
   arrival?: unknown;
   finished?: unknown;
@@ -16,20 +18,17 @@ export const ADMIN_ENDED_MESSAGE = '관리자가 상황을 종료했습니다.';
  * The fellow volunteers: every entry of the status answer that is not the signed-in volunteer
  * (ids compared as text) and has dispatched, in the answer's order.
  */
-export function fellowsOf(valkins: unknown, ownId: unknown): ValkinsStatusEntry[] {
+export function fellowsOf(valkins: unknown, ownId: unknown): FellowEntry[] {
   if (!Array.isArray(valkins)) return [];
   const own = idText(ownId);
-  return valkins.filter(
-    (entry): entry is ValkinsStatusEntry =>
-      !!entry &&
-      typeof entry === 'object' &&
-      idText((entry as ValkinsStatusEntry).valkinsId) !== own &&
-      truthy((entry as ValkinsStatusEntry).dispatch),
-  );
+  return valkins.filter((entry: unknown): entry is FellowEntry => {
+    const record = recordOf(entry);
+    return !!record && idText(record.valkinsId) !== own && truthy(record.dispatch);
+  });
 }
 
 /** A fellow's name for display, or null when it has none. */
-export function nameOf(fellow: ValkinsStatusEntry): string | null {
+export function nameOf(fellow: FellowEntry): string | null {
   const name = fellow.name;
   if (name === undefined || name === null) return null;
   const text = String(name).trim();
@@ -37,7 +36,7 @@ export function nameOf(fellow: ValkinsStatusEntry): string | null {
 }
 
 /** The end message when a fellow has finished (the first in the list), else null. */
-export function fellowEndMessage(fellows: ValkinsStatusEntry[]): string | null {
+export function fellowEndMessage(fellows: FellowEntry[]): string | null {
   const first = fellows.find((fellow) => truthy(fellow.finished));
   if (!first) return null;
   const name = nameOf(first);
@@ -47,7 +46,7 @@ export function fellowEndMessage(fellows: ValkinsStatusEntry[]): string | null {
 export type FellowStatus = 'finished' | 'arrival' | 'dispatch';
 
 /** A fellow's status, first match wins: finished, arrived, else under way. */
-export function statusOf(fellow: ValkinsStatusEntry): FellowStatus {
+export function statusOf(fellow: FellowEntry): FellowStatus {
   if (truthy(fellow.finished)) return 'finished';
   if (truthy(fellow.arrival)) return 'arrival';
   return 'dispatch';

@@ -1,4 +1,4 @@
-import { truthy } from '../../core/stores/pick';
+import { truthy } from '../../core/api/read';
 
 // The support flags are read for truth: any true-like value counts as set.
 
@@ -15,9 +15,3 @@ export const isAccepted = (record: FlowFlags | null | undefined): boolean =>
 /** Accepted and not finished: the flow goes on at the dispatch or arrival screen. */
 export const isAcceptedOpen = (record: FlowFlags | null | undefined): boolean =>
   isAccepted(record) && !truthy(record?.finished);
-
-/** A situation id as text ("" when there is none), so 12 and "12" are the same situation. */
-export function idText(id: unknown): string {
-  if (id === undefined || id === null) return '';
-  return String(id);
-}

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient } from '../../core/api';
 import { navigate, openRoute } from '../../core/navigation/navigate';
+import { situationNull } from '../../core/stores';
 import { ARRIVED_KEY } from './arrived';
 import { goAfterFinished, openAcceptedSituation } from './flowNavigation';
-import { situationNull } from './situationNull';
 
 jest.mock('../../core/api', () => ({ apiClient: { getValkinsSupportRequest: jest.fn() } }));
 jest.mock('../../core/navigation/navigate', () => ({ navigate: jest.fn(), openRoute: jest.fn() }));

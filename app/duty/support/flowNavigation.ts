@@ -1,15 +1,13 @@
 import { apiClient } from '../../core/api';
 import { log } from '../../core/log';
-import { navigate, openRoute } from '../../core/navigation/navigate';
+import { goMain } from '../../core/navigation/goMain';
+import { openRoute, type AppNavigation } from '../../core/navigation/navigate';
+import { isId, situationNull } from '../../core/stores';
 import { isArrived } from './arrived';
-import { situationNull } from './situationNull';
-
-/** The screen's own navigation, as far as the flow uses it. */
-export type FlowNavigation = Parameters<typeof openRoute>[0];
 
 /** Forwards an accepted situation: to the arrival screen once arrived, else to the dispatch screen. */
 export async function openAcceptedSituation(
-  navigation: FlowNavigation,
+  navigation: AppNavigation,
   record: { sitId?: unknown; arrival?: unknown },
 ): Promise<void> {
   const arrived = await isArrived(record);
@@ -18,6 +16,7 @@ export async function openAcceptedSituation(
 
 /** Whether the backend still lists open requests for the volunteer; a failure counts as none. */
 export async function hasOpenRequests(valkinsId: unknown, caller: string): Promise<boolean> {
+  if (!isId(valkinsId)) return false;
   try {
     const answer = await apiClient.getValkinsSupportRequest(valkinsId);
     return Array.isArray(answer) && answer.length > 0;
@@ -32,7 +31,7 @@ export async function hasOpenRequests(valkinsId: unknown, caller: string): Promi
  * situation stays), else the held situation is emptied and "Main" shows. Returns at once.
  */
 export function leaveFlow(
-  navigation: FlowNavigation,
+  navigation: AppNavigation,
   valkinsId: unknown,
   setSituation: (record: unknown) => void,
   caller: string,
@@ -42,14 +41,14 @@ export function leaveFlow(
       openRoute(navigation, 'valkinsPushList');
     } else {
       setSituation(situationNull);
-      navigate('Main', null);
+      goMain(null, null);
     }
   });
 }
 
 /** Leaves the flow after an end; the ended situation stays held while requests are open. */
 export function goAfterFinished(
-  navigation: FlowNavigation,
+  navigation: AppNavigation,
   valkinsId: unknown,
   setSituation: (record: unknown) => void,
 ): void {

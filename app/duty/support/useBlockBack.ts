@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { useLayoutEffect } from 'react';
+
+import { useHardwareBack } from '../../core/navigation/useHardwareBack';
 
 interface BackNavigation {
   setOptions: (options: { gestureEnabled: boolean }) => void;
@@ -11,22 +11,6 @@ export function useNoBackGesture(navigation: BackNavigation): void {
   useLayoutEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
   }, [navigation]);
-}
-
-/**
- * While the screen has the focus, the hardware back button runs `onBack` and is consumed;
- * the handler goes when the focus goes, so screens opened above work as usual.
- */
-export function useHardwareBack(onBack: () => void): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [onBack]),
-  );
 }
 
 const ignore = () => {};

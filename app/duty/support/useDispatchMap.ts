@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { idText } from '../../core/api/read';
 import { useProgress } from '../../core/stores';
-import { idText } from './flags';
 import { dispatchMapBase, dispatchMapUrl } from './mapPages';
 
 /** The busy overlay of a map load ends at the latest this long after the load started. */

@@ -3,8 +3,9 @@ import { useCallback } from 'react';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
-import { useSituation, useValkins } from '../../core/stores';
-import { goAfterFinished, type FlowNavigation } from './flowNavigation';
+import type { AppNavigation } from '../../core/navigation/navigate';
+import { isId, useSituation, useValkins } from '../../core/stores';
+import { goAfterFinished } from './flowNavigation';
 
 export const END_TITLE = '상황 종료';
 
@@ -13,16 +14,18 @@ export const END_TITLE = '상황 종료';
  * goes out without waiting (its answer and failure are ignored), then the dialog "상황 종료"
  * with the poll's message, whose "확인" leaves the flow.
  */
-export function useFlowEnd(navigation: FlowNavigation): (message: string) => void {
+export function useFlowEnd(navigation: AppNavigation): (message: string) => void {
   const { situation, setSituation } = useSituation();
   const { valkinsInfo } = useValkins();
   const sitId = situation.sitId;
   const valkinsId = valkinsInfo.valkinsId;
   return useCallback(
     (message: string) => {
-      apiClient
-        .updateSupportValkinsFinished(sitId, valkinsId)
-        .catch((error) => log.info('useFlowEnd.updateSupportValkinsFinished error:', error));
+      if (isId(sitId) && isId(valkinsId)) {
+        apiClient
+          .updateSupportValkinsFinished(sitId, valkinsId)
+          .catch((error) => log.info('useFlowEnd.updateSupportValkinsFinished error:', error));
+      }
       appAlert(
         END_TITLE,
         message,

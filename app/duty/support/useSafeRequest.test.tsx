@@ -3,9 +3,9 @@ import React, { type ReactNode } from 'react';
 
 import { ApiError } from '../../core/api';
 import { ProgressContext } from '../../core/stores';
-import { deferredCalls } from './testing/deferred';
-import { alertMock, dialogs, lastDialog, press, shapeOf } from './testing/alerts';
 import { alertRetry } from './alertRetry';
+import { alertMock, dialogs, lastDialog, press, shapeOf } from './testing/alerts';
+import { deferredCalls } from './testing/deferred';
 import { useSafeRequest } from './useSafeRequest';
 
 jest.mock('../../core/dialog/appAlert', () => ({ appAlert: jest.fn() }));

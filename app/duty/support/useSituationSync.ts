@@ -2,21 +2,16 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { apiClient } from '../../core/api';
+import { idText } from '../../core/api/read';
 import { log } from '../../core/log';
-import type { Situation } from '../../core/stores';
-import {
-  ADMIN_ENDED_MESSAGE,
-  fellowEndMessage,
-  fellowsOf,
-  type ValkinsStatusEntry,
-} from './fellows';
-import { idText } from './flags';
+import { isId, type Situation } from '../../core/stores';
+import { ADMIN_ENDED_MESSAGE, fellowEndMessage, fellowsOf, type FellowEntry } from './fellows';
 
 export const POLL_PERIOD_MS = 5000;
 
 export interface SituationSync {
   /** The fellow volunteers of the last status answer (empty at first and for a new situation). */
-  fellows: ValkinsStatusEntry[];
+  fellows: FellowEntry[];
   /** The screen ended the situation itself: the poll announces no end for it any more. */
   markEnded: () => void;
   /** Whether the current situation is marked ended on this screen. */
@@ -27,12 +22,7 @@ export interface SituationSync {
   releaseEnd: () => boolean;
 }
 
-const NO_FELLOWS: ValkinsStatusEntry[] = [];
-
-interface StatusAnswer {
-  progress?: unknown;
-  valkins?: unknown;
-}
+const NO_FELLOWS: FellowEntry[] = [];
 
 /**
  * The status poll of a flow screen. While the screen has the focus and a situation and a member
@@ -110,7 +100,7 @@ export function useSituationSync(
   }, []);
 
   useEffect(() => {
-    if (!focused || sitKey === '' || memberKey === '') return undefined;
+    if (!focused || !isId(sitId) || memberKey === '') return undefined;
     runCounter.current += 1;
     const run = runCounter.current;
     activeRun.current = run;
@@ -121,7 +111,7 @@ export function useSituationSync(
         .getSituation(sitId)
         .then((answer) => {
           if (!current()) return;
-          if ((answer as StatusAnswer | null)?.progress === false) {
+          if (answer?.progress === false) {
             controls.end(run, ADMIN_ENDED_MESSAGE);
           }
         })
@@ -131,14 +121,11 @@ export function useSituationSync(
         .then((answer) => {
           if (!current()) return;
           // Any answer but the administrator's end sets the list: no usable list means none.
-          const status = (
-            answer !== null && typeof answer === 'object' ? answer : {}
-          ) as StatusAnswer;
-          if (status.progress === false) {
+          if (answer?.progress === false) {
             controls.end(run, ADMIN_ENDED_MESSAGE);
             return;
           }
-          const list = fellowsOf(status.valkins, valkinsId);
+          const list = fellowsOf(answer?.valkins, valkinsId);
           setFellowsState({ key: sitKey, list });
           const message = fellowEndMessage(list);
           if (message !== null) controls.end(run, message);

@@ -4,15 +4,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { mockNavigation, setRoute } from '../../../test/membership';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
 import { navigate, openRoute } from '../../core/navigation/navigate';
 import { kakaoLogin } from '../../core/platform/kakaoLogin';
 import { updateToken } from '../../core/push/updateToken';
+import { setFirstRunManual } from '../../core/session/firstRunPrompts';
 import { showManualOnce } from '../manual/showManualOnce';
 import { Login } from './Login';
 import { LoginWithEmail } from './LoginWithEmail';
-import { mockNavigation, setRoute } from '../../../test/membership';
 
 jest.mock('@react-navigation/native', () => require('../../../test/membership').navigationMock());
 jest.mock('../../core/api', () => ({ apiClient: { loginValkins: jest.fn() } }));
@@ -22,6 +23,9 @@ jest.mock('../../core/platform/kakaoLogin');
 jest.mock('../../core/push/updateToken', () => ({ updateToken: jest.fn() }));
 jest.mock('../manual/showManualOnce', () => ({ showManualOnce: jest.fn() }));
 jest.mock('../../core/alarm/batteryPrompt', () => ({ promptBatteryOptimization: jest.fn() }));
+
+// The app's root hands the manual's step to the sign-in sequence; this test does the same.
+setFirstRunManual(showManualOnce);
 
 beforeEach(() => {
   jest.mocked(updateToken).mockResolvedValue();

@@ -14,11 +14,12 @@ import { theme } from '../../components/theme';
 import { navigate, openRoute } from '../../core/navigation/navigate';
 import { appleSignIn } from '../../core/platform/appleSignIn';
 import { googleSignIn } from '../../core/platform/googleSignIn';
+import { startManualThenBatteryPrompt } from '../../core/session/firstRunPrompts';
 import { settings } from '../../core/settings';
 import { useSignInStores } from '../form/useSignInStores';
 import { LoginHero } from './LoginHero';
 import { signInWithApple, signInWithGoogle, signInWithKakao } from './providerRoads';
-import { handleSocialLogin, registerPushToken, startManualThenBatteryPrompt } from './signIn';
+import { handleSocialLogin, registerPushToken } from './signIn';
 import type { SocialAccount } from './socialAccount';
 
 const useNativeDriver = Platform.OS !== 'web';

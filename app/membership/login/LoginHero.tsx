@@ -3,8 +3,8 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '../../components/theme';
 import { ChevronLeftIcon, CogIcon } from '../../components/icons';
+import { theme } from '../../components/theme';
 
 export interface LoginHeroProps {
   /** Opened as a route: a back button instead of the brand line and the settings button. */

@@ -1,14 +1,15 @@
 import Toast from 'react-native-root-toast';
 
+import { trailStores } from '../../../test/membership';
 import { promptBatteryOptimization } from '../../core/alarm/batteryPrompt';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
 import { openRoute } from '../../core/navigation/navigate';
-import { storage, writeJson } from '../../core/platform/storage';
 import { kakaoLogin } from '../../core/platform/kakaoLogin';
+import { storage, writeJson } from '../../core/platform/storage';
 import { updateToken } from '../../core/push/updateToken';
+import { setFirstRunManual } from '../../core/session/firstRunPrompts';
 import { showManualOnce } from '../manual/showManualOnce';
-import { trailStores } from '../../../test/membership';
 import { handleEmailLogin, handleSocialLogin } from './signIn';
 import type { SocialAccount } from './socialAccount';
 
@@ -27,6 +28,9 @@ jest.mock('react-native-root-toast', () => ({
   __esModule: true,
   default: { show: jest.fn(), durations: { SHORT: 2000, LONG: 3500 } },
 }));
+
+// The app's root hands the manual's step to the sign-in sequence; this test does the same.
+setFirstRunManual(showManualOnce);
 
 // Every effect of a sign-in lands in one ordered list, so a test reads the road's order.
 let trail: string[];
@@ -107,6 +111,8 @@ describe('social sign-in of a member', () => {
     await handleSocialLogin(kakaoAccount, makeStores(), navigation);
     expect(trail.some((t) => t.startsWith('write savedAuth'))).toBe(true);
     expect(trail.filter((t) => t.startsWith('open') || t.startsWith('toast'))).toEqual([]);
+    // No push token is registered under an empty id.
+    expect(updateToken).not.toHaveBeenCalled();
   });
 
   it('a failed request shows nothing and ends the busy overlay', async () => {

@@ -1,15 +1,15 @@
-import Toast from 'react-native-root-toast';
-
-import { promptBatteryOptimization } from '../../core/alarm/batteryPrompt';
-import { apiClient } from '../../core/api';
+import { apiClient, type LoginResult } from '../../core/api';
+import { textOf } from '../../core/api/read';
 import { appAlert } from '../../core/dialog/appAlert';
+import { showToast, TOAST_SHORT } from '../../core/dialog/toast';
 import { log } from '../../core/log';
-import { openRoute } from '../../core/navigation/navigate';
+import { goMain } from '../../core/navigation/goMain';
+import { openRoute, type AppNavigation } from '../../core/navigation/navigate';
 import { storage, writeJson } from '../../core/platform/storage';
 import { updateToken } from '../../core/push/updateToken';
+import { startManualThenBatteryPrompt } from '../../core/session/firstRunPrompts';
 import { SAVED_AUTH_KEY } from '../../core/session/restore';
-import { hasValkinsId, type SavedAuth, type User } from '../../core/stores';
-import { showManualOnce } from '../manual/showManualOnce';
+import { hasValkinsId, isId, type SavedAuth, type User } from '../../core/stores';
 import type { SignupParams } from '../signup/signupParams';
 import { unlinkKakao } from './providerRoads';
 import type { SocialAccount } from './socialAccount';
@@ -22,32 +22,13 @@ export interface SignInStores {
   spinner: { start: () => void; stop: () => void };
 }
 
-export type Navigation = Parameters<typeof openRoute>[0];
-
-/** The answer of loginValkins, as the sign-in reads it. */
-export interface LoginResult {
-  resultMsg?: unknown;
-  valkinsId?: string | number | null;
-  email?: string | null;
-  name?: string | null;
-  loginGb?: string | null;
-  pwdResetRequired?: unknown;
-}
-
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** Registers the push token for an id; not waited for, and its failure is only logged. */
 export function registerPushToken(memberId: unknown): void {
+  if (!isId(memberId)) {
+    log.info('updateToken error: no member id');
+    return;
+  }
   updateToken(memberId).catch((error) => log.info('updateToken error:', error));
-}
-
-/** The first-run manual once, then the battery prompt; nothing waits for the chain. */
-export function startManualThenBatteryPrompt(): void {
-  showManualOnce()
-    .catch((error) => log.info('showManualOnce error:', error))
-    .then(() => promptBatteryOptimization())
-    .catch((error) => log.info('promptBatteryOptimization error:', error));
 }
 
 /** Writes the remembered sign-in; not waited for, and a failed write is ignored. */
@@ -73,16 +54,11 @@ const userOf = (answer: LoginResult): User => ({
 });
 
 function showSignedInToast(answer: LoginResult): void {
-  Toast.show(`[${textOf(answer.name)}]님 발킨즈에 로그인 되었습니다.`, {
-    duration: Toast.durations.SHORT,
-  });
+  showToast(`[${textOf(answer.name)}]님 발킨즈에 로그인 되었습니다.`, { duration: TOAST_SHORT });
 }
 
-/** Back to the "Main" route at the bottom of the root stack, closing every screen above it. */
-export const goMain = (navigation: Navigation) => openRoute(navigation, 'Main');
-
 /** The dialog that offers a social user who is not a member yet the sign-up. */
-export function showNewMemberPrompt(account: SocialAccount, navigation: Navigation): void {
+export function showNewMemberPrompt(account: SocialAccount, navigation: AppNavigation): void {
   const params: SignupParams = {
     type: 'social',
     loginId: account.uid,
@@ -108,13 +84,13 @@ export function showNewMemberPrompt(account: SocialAccount, navigation: Navigati
 export async function handleSocialLogin(
   account: SocialAccount,
   stores: SignInStores,
-  navigation: Navigation,
+  navigation: AppNavigation,
 ): Promise<void> {
   stores.spinner.start();
   try {
     let answer: LoginResult | null;
     try {
-      answer = (await apiClient.loginValkins(account.uid, account.uid, true)) as LoginResult;
+      answer = await apiClient.loginValkins(account.uid, account.uid, true);
     } catch (error) {
       log.error('loginValkins error:', error);
       return;
@@ -148,12 +124,12 @@ export interface EmailLogin {
 export async function handleEmailLogin(
   { email, password, remember }: EmailLogin,
   stores: SignInStores,
-  navigation: Navigation,
+  navigation: AppNavigation,
 ): Promise<void> {
   stores.spinner.start();
   let answer: LoginResult | null;
   try {
-    answer = (await apiClient.loginValkins(email, password, false)) as LoginResult;
+    answer = await apiClient.loginValkins(email, password, false);
   } catch (error) {
     log.error('loginValkins error:', error);
     return;

@@ -1,14 +1,14 @@
-import { login as kakaoTalkLogin } from '@react-native-seoul/kakao-login';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { login as kakaoTalkLogin } from '@react-native-seoul/kakao-login';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { setRoute } from '../../../test/membership';
 import { apiClient } from '../../core/api';
 import { Login } from './Login';
 import { LoginWithEmail } from './LoginWithEmail';
-import { setRoute } from '../../../test/membership';
 
 // The whole sign-in roads through the real kit wrappers and the real token registration, with
 // every backend call failing: no log line may carry a password, a provider token, the

@@ -1,3 +1,4 @@
+import { textOf } from '../../core/api/read';
 import type { AppleCredential } from '../../core/platform/appleSignIn';
 import type { GoogleUser } from '../../core/platform/googleSignIn';
 import type { KakaoProfile } from '../../core/platform/kakaoLogin';
@@ -10,9 +11,7 @@ export interface SocialAccount {
   loginGb: 'kakao' | 'google' | 'apple';
 }
 
-/** A value the provider left out counts as empty text. */
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+// A value the provider left out counts as empty text (textOf).
 
 /** Kakao leaves the e-mail out as absent, null or the text "null". */
 export function kakaoEmailMissing(email: unknown): boolean {

@@ -30,7 +30,7 @@ export function SignupAccount() {
     apiClient
       .passwordRules()
       .then((answer) => {
-        const lines = (answer as { rulesText?: unknown } | null)?.rulesText;
+        const lines = answer?.rulesText;
         setRules(Array.isArray(lines) ? lines.map(String) : []);
       })
       .catch((error) => log.info('passwordRules error:', error));

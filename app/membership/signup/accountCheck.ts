@@ -16,10 +16,7 @@ type Verdict = { answered: false } | { answered: true; ok?: unknown; violations?
 /** The backend's verdict on a password; a failed request is no answer at all. */
 async function askPasswordRules(password: string): Promise<Verdict> {
   try {
-    const answer = (await apiClient.checkPassword(password)) as {
-      ok?: unknown;
-      violations?: unknown;
-    } | null;
+    const answer = await apiClient.checkPassword(password);
     return { answered: true, ok: answer?.ok, violations: answer?.violations };
   } catch (error) {
     log.info('checkPassword error:', error);
@@ -52,7 +49,7 @@ export async function checkAccount({
     return refuse('비밀번호 규칙', violations.join('\n'), 'password');
   }
 
-  let count: unknown;
+  let count: number | null;
   try {
     count = await apiClient.checkEmailDuplicate(email);
   } catch (error) {
@@ -62,7 +59,7 @@ export async function checkAccount({
       '서버에 연결하지 못했습니다.\n네트워크 상태를 확인한 뒤 다시 시도해 주세요.',
     );
   }
-  if (Number(count) > 0) {
+  if (count !== null && count > 0) {
     return refuse(
       '이미 가입된 이메일이에요',
       `${email}\n\n다른 이메일을 사용하거나, 이메일 로그인 화면에서 비밀번호 초기화를 이용해 주세요.`,

@@ -1,9 +1,9 @@
 import Toast from 'react-native-root-toast';
 
+import { kakaoNewcomerParams, trailStores } from '../../../test/membership';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
 import { push } from '../../core/platform/push';
-import { kakaoNewcomerParams, trailStores } from '../../../test/membership';
 import { executeSignup } from './executeSignup';
 import type { SignupParams } from './signupParams';
 
@@ -120,6 +120,11 @@ describe('a sign-up that does not go through', () => {
     [
       'the answer "fail"',
       () => Promise.resolve('fail'),
+      '발킨즈 등록에 실패했습니다.\n잠시 후 다시 시도해 주세요.',
+    ],
+    [
+      'an answer that names no member',
+      () => Promise.resolve(null),
       '발킨즈 등록에 실패했습니다.\n잠시 후 다시 시도해 주세요.',
     ],
     [

@@ -1,17 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
-import Toast from 'react-native-root-toast';
 
-import { apiClient } from '../../core/api';
+import { apiClient, type MemberRecord } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
+import { showToast, TOAST_LONG } from '../../core/dialog/toast';
 import { log } from '../../core/log';
+import type { AppNavigation } from '../../core/navigation/navigate';
 import { push } from '../../core/platform/push';
 import { hasValkinsId } from '../../core/stores';
 import type { SignInStores } from '../login/signIn';
 import type { SignupParams } from './signupParams';
-
-export interface Navigation {
-  dispatch: (action: CommonActions.Action) => void;
-}
 
 export interface ProfileValues {
   name: string;
@@ -19,13 +16,6 @@ export interface ProfileValues {
   phone: string;
   /** Normalised: "YYYYMMDD" or empty. */
   birth: string;
-}
-
-interface MemberRecord {
-  valkinsId?: string | number | null;
-  email?: string | null;
-  name?: string | null;
-  loginGb?: string | null;
 }
 
 const FAILED_TITLE = '가입하지 못했어요';
@@ -39,7 +29,7 @@ export async function executeSignup(
   params: SignupParams,
   values: ProfileValues,
   stores: SignInStores,
-  navigation: Navigation,
+  navigation: AppNavigation,
 ): Promise<void> {
   let token: string;
   try {
@@ -50,7 +40,7 @@ export async function executeSignup(
   }
 
   stores.spinner.start();
-  let answer: unknown;
+  let answer: string | number | null;
   try {
     answer = await apiClient.createValkins(
       params.loginId,
@@ -72,14 +62,15 @@ export async function executeSignup(
   } finally {
     stores.spinner.stop();
   }
-  if (answer === 'fail') {
+  // "fail", or an answer that names no member at all.
+  if (answer === 'fail' || answer === null || answer === '') {
     appAlert(FAILED_TITLE, '발킨즈 등록에 실패했습니다.\n잠시 후 다시 시도해 주세요.');
     return;
   }
 
   let member: MemberRecord | null;
   try {
-    member = (await apiClient.getValkinsInfo(answer)) as MemberRecord | null;
+    member = await apiClient.getValkinsInfo(answer);
   } catch (error) {
     log.info('getValkinsInfo error:', error);
     return;
@@ -90,13 +81,13 @@ export async function executeSignup(
     return;
   }
   stores.dispatch({
-    valkinsId: member!.valkinsId,
-    email: member!.email,
-    displayName: member!.name,
+    valkinsId: member.valkinsId,
+    email: member.email,
+    displayName: member.name,
     uid: null,
-    loginGb: member!.loginGb,
+    loginGb: member.loginGb,
   });
   stores.setValkinsInfo(member);
-  Toast.show('발킨즈 등록에 성공하였습니다.', { duration: Toast.durations.LONG });
+  showToast('발킨즈 등록에 성공하였습니다.', { duration: TOAST_LONG });
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
 }

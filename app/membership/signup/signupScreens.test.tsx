@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { kakaoNewcomerParams, mockNavigation, setRoute } from '../../../test/membership';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
 import { openRoute } from '../../core/navigation/navigate';
@@ -11,7 +12,6 @@ import { executeSignup } from './executeSignup';
 import { SignupAccount } from './SignupAccount';
 import { SignupProfile } from './SignupProfile';
 import { SignupTerms } from './SignupTerms';
-import { kakaoNewcomerParams, mockNavigation, setRoute } from '../../../test/membership';
 
 jest.mock('@react-navigation/native', () => require('../../../test/membership').navigationMock());
 jest.mock('../../core/api', () => ({
