@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { systemSound } from '../../../modules/system-sound';
 import { beep } from './beep';
+import { systemSound } from './systemSound';
 
-jest.mock('../../../modules/system-sound', () => ({ systemSound: jest.fn() }));
+jest.mock('./systemSound', () => ({ systemSound: jest.fn() }));
 
 const module = { play: jest.fn() };
 const systemSoundMock = systemSound as jest.Mock;

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { systemSound } from '../../../modules/system-sound';
 import { log } from '../log';
 import type { BeepFacility } from './beep.types';
+import { systemSound } from './systemSound';
 
 export type { BeepFacility } from './beep.types';
 

@@ -21,6 +21,7 @@ jest.mock('../../core/navigation/requestUserPermission', () => ({
 jest.mock('../../core/platform/location', () => ({ getCurrentPosition: jest.fn() }));
 const listeners: ((state: string) => void)[] = [];
 jest.mock('../../core/platform/appState', () => ({
+  ...jest.requireActual('../../core/platform/appState'),
   currentAppState: () => 'active',
   onAppStateChange: (listener: (state: string) => void) => {
     listeners.push(listener);

@@ -3,10 +3,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../../components/theme';
-import { isReturnToForeground } from '../../core/App';
 import { log } from '../../core/log';
 import { requestUserPermission } from '../../core/navigation/requestUserPermission';
-import { currentAppState, onAppStateChange } from '../../core/platform/appState';
+import {
+  currentAppState,
+  isReturnToForeground,
+  onAppStateChange,
+} from '../../core/platform/appState';
 import { getCurrentPosition, type PositionFix } from '../../core/platform/location';
 import { AppWebView } from '../../core/platform/webview';
 import { useProgress, useUserLocation } from '../../core/stores';

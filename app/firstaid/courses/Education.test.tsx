@@ -242,7 +242,7 @@ describe('applying', () => {
   it.each([
     [-10, '이미 수강 신청한 교육 입니다.'],
     [0, '오류가 발생 했습니다.'],
-    ['fail', '오류가 발생 했습니다.'],
+    [null, '오류가 발생 했습니다.'],
   ])('an answer %p says "%s"', async (answer, message) => {
     api.requestEducation.mockResolvedValue(answer);
     await openForm();

@@ -8,7 +8,7 @@ import { ChevronRightIcon } from '../../components/icons';
 import { KitPressable } from '../../components/KitPressable';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
-import { readCourseResult, type EduSessnRecord } from '../../core/api/answers/courses';
+import type { EduSessnRecord } from '../../core/api/answers/courses';
 import { idText, textOf } from '../../core/api/read';
 import { appAlert } from '../../core/dialog/appAlert';
 import { showToast, TOAST_LONG, TOAST_SHORT } from '../../core/dialog/toast';
@@ -16,16 +16,16 @@ import { log } from '../../core/log';
 import { openRoute } from '../../core/navigation/navigate';
 import { openUrl } from '../../core/platform/links';
 import GraduationCapPicture from '../../static/assets/images/edu/graduation-cap.svg';
-import { CourseConsent, CourseDetail, CourseForm, cardTitle } from './CourseSheets';
 import {
   certificateUrl,
   EDU_ALREADY_REQUESTED,
   isOverCapacity,
   type CourseTab,
 } from './courseRules';
+import { CourseConsent, CourseDetail, CourseForm, cardTitle } from './CourseSheets';
 import { EducationCard } from './EducationCard';
-import { useCourseMember } from './useCourseMember';
 import { useCourseList } from './useCourseList';
+import { useCourseMember } from './useCourseMember';
 
 const TABS: readonly { tab: CourseTab; label: string; empty: string; line: string }[] = [
   {
@@ -84,7 +84,7 @@ const CourseRow = memo(function CourseRow(props: {
 export function Education() {
   const navigation = useNavigation();
   const member = useCourseMember();
-  const valkinsId = member?.valkinsId;
+  const valkinsId = member?.valkinsId ?? null;
 
   const [tab, setTab] = useState<CourseTab>('programmes');
   const [kind, setKind] = useState<string>(KINDS[0].code);
@@ -147,20 +147,32 @@ export function Education() {
     if (answer === 'Y') setFormOpen(true);
   };
 
+  /** The chosen class and the member it is for; null when one of the ids is missing. */
+  const chosen = () => {
+    const eduId = detail?.record.eduId ?? null;
+    const eduSessnId = detail?.record.eduSessnId ?? null;
+    if (eduId === null || eduSessnId === null || valkinsId === null) return null;
+    return { eduId, eduSessnId, valkinsId };
+  };
+
+  const chosenNow = useRef(chosen);
+  useEffect(() => {
+    chosenNow.current = chosen;
+  });
+
   const _requestEducation = () => {
-    if (!detail || !member || sending.current) return;
+    const target = chosen();
+    if (!target || sending.current) return;
     sending.current = true;
-    const { record } = detail;
     apiClient
       .requestEducation({
-        eduId: record.eduId,
-        valkinsId,
+        eduId: target.eduId,
+        valkinsId: target.valkinsId,
         phone: formPhone,
         email: formEmail,
-        eduSessnId: record.eduSessnId,
+        eduSessnId: target.eduSessnId,
       })
-      .then((answer) => {
-        const result = readCourseResult(answer);
+      .then((result) => {
         if (result !== null && result > 0) {
           closeAll();
           showToast(DONE, { duration: TOAST_LONG });
@@ -177,18 +189,17 @@ export function Education() {
   };
 
   const fn_cancelEducation = () => {
-    if (!detail) return;
-    const { record } = detail;
     appAlert('신청취소', '신청취소 하시겠습니까?', [
       {
         text: '예',
         onPress: () => {
-          if (!member || sending.current) return;
+          // Read when answered: a member who changed meanwhile has closed the detail.
+          const target = chosenNow.current();
+          if (!target || sending.current) return;
           sending.current = true;
           apiClient
-            .cancelRqstdEducation({ eduId: record.eduId, eduSessnId: record.eduSessnId, valkinsId })
-            .then((answer) => {
-              const result = readCourseResult(answer);
+            .cancelRqstdEducation(target)
+            .then((result) => {
               if (result !== null && result > 0) {
                 setDetail(null);
                 showToast(DONE, { duration: TOAST_LONG });
@@ -208,9 +219,9 @@ export function Education() {
   };
 
   const _openCertificate = async () => {
-    if (!detail || !member) return;
-    const { record } = detail;
-    const opened = await openUrl(certificateUrl(valkinsId, record.eduId, record.eduSessnId));
+    const target = chosen();
+    if (!target) return;
+    const opened = await openUrl(certificateUrl(target.valkinsId, target.eduId, target.eduSessnId));
     if (!opened) appAlert('확인', '수료증을 열 수 없습니다. 잠시 후 다시 시도해 주세요.');
   };
 

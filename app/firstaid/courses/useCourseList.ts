@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { apiClient } from '../../core/api';
+import { apiClient, type MemberId } from '../../core/api';
 import { readCourseList, type EduSessnRecord } from '../../core/api/answers/courses';
-import { idText } from '../../core/api/read';
+import { useLatestRequest } from '../../core/async/latestRequest';
 import { log } from '../../core/log';
 import { useProgress } from '../../core/stores';
 import type { CourseTab } from './courseRules';
@@ -11,18 +11,19 @@ export interface CourseQuery {
   tab: CourseTab;
   kind: string;
   search: string;
-  valkinsId: unknown;
+  /** The signed-in member, or null. */
+  valkinsId: MemberId | null;
 }
 
 function load(query: CourseQuery): Promise<EduSessnRecord[] | null> {
-  // Without a signed-in member there are no requests to show, and none is asked for.
-  if (query.tab !== 'programmes' && idText(query.valkinsId) === '') return Promise.resolve([]);
   const eduTitle = query.search === '' ? null : query.search;
   if (query.tab === 'programmes') {
     return apiClient
       .retrieveEduManageSessnDataList(query.kind, eduTitle, 1)
       .then((answer) => readCourseList(answer, 'eduSessnData'));
   }
+  // Without a signed-in member there are no requests to show, and none is asked for.
+  if (query.valkinsId === null) return Promise.resolve([]);
   return apiClient
     .retrieveEduRqstSessnDataList({
       valkinsId: query.valkinsId,
@@ -42,20 +43,22 @@ function load(query: CourseQuery): Promise<EduSessnRecord[] | null> {
 export function useCourseList(query: CourseQuery) {
   const { spinner } = useProgress();
   const [list, setList] = useState<EduSessnRecord[]>([]);
-  const latest = useRef(0);
+  const latest = useLatestRequest();
   const { tab, kind, search, valkinsId } = query;
 
   const reload = useCallback(() => {
-    latest.current += 1;
-    const mine = latest.current;
     spinner.start();
-    load({ tab, kind, search, valkinsId })
-      .then((records) => {
-        if (mine === latest.current && records !== null) setList(records);
-      })
-      .catch((error) => log.info('Education list load error:', error))
-      .finally(() => spinner.stop());
-  }, [tab, kind, search, valkinsId, spinner]);
+    const loading = load({ tab, kind, search, valkinsId });
+    // The busy flag is one on/off flag: whichever load ends first hides the overlay.
+    loading.then(spinner.stop, spinner.stop);
+    latest.run(
+      () => loading,
+      (records) => {
+        if (records !== null) setList(records);
+      },
+      (error) => log.info('Education list load error:', error),
+    );
+  }, [tab, kind, search, valkinsId, spinner, latest]);
 
   useEffect(() => {
     reload();

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../components/theme';
-import { AppWebView } from '../../core/platform/webview';
 import { textOf } from '../../core/api/read';
+import { AppWebView } from '../../core/platform/webview';
 import { StudySubHeader } from './StudySubHeader';
 import { useBoundedBusy } from './useBoundedBusy';
 

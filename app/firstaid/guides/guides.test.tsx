@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ProgressProvider, UserProvider, useProgress, useUser } from '../../core/stores';
 import { mockNavigation, setRoute } from '../../../test/membership';
+import { ProgressProvider, UserProvider, useProgress, useUser } from '../../core/stores';
 import { EmergencyMenu } from './EmergencyMenu';
 import { GUIDES } from './guides';
 import { Study } from './Study';

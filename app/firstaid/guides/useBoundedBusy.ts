@@ -1,29 +1,21 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { boundedBusy } from '../../core/async/boundedBusy';
 import { useProgress } from '../../core/stores';
 
 /**
- * The busy overlay from mount until `done()`, and at the latest `limitMs` after mount or until
- * the screen goes, so a page that never answers cannot hold the user under the overlay.
+ * The busy overlay from mount until the returned `done()`, and at the latest `limitMs` after
+ * mount or until the screen goes, so a page that never answers cannot hold the user under it.
  */
 export function useBoundedBusy(limitMs: number): () => void {
   const { spinner } = useProgress();
-  const busy = useRef(false);
-  const done = useCallback(() => {
-    if (!busy.current) return;
-    busy.current = false;
-    spinner.stop();
-  }, [spinner]);
-
+  const flag = useMemo(
+    () => boundedBusy((busy) => (busy ? spinner.start() : spinner.stop()), limitMs),
+    [spinner, limitMs],
+  );
   useEffect(() => {
-    busy.current = true;
-    spinner.start();
-    const timer = setTimeout(done, limitMs);
-    return () => {
-      clearTimeout(timer);
-      done();
-    };
-  }, [spinner, done, limitMs]);
-
-  return done;
+    flag.start();
+    return () => flag.stop();
+  }, [flag]);
+  return flag.stop;
 }

@@ -1,10 +1,11 @@
-import { listOf, numberOf, recordOf, textOf } from '../read';
+import { idOf, listOf, recordOf, textOf } from '../read';
 
-// The CPR course answers, narrowed once. The ids go back to the service as they came.
+// The CPR course lists, narrowed once. The ids go back to the service as they came.
 
 export interface EduSessnRecord {
-  eduId: unknown;
-  eduSessnId: unknown;
+  /** null when the service sent no usable id: such a class is shown, never applied for. */
+  eduId: string | number | null;
+  eduSessnId: string | number | null;
   eduTitle: string;
   eduPrcsGbNm: string;
   eduDate: string;
@@ -23,8 +24,8 @@ export interface EduSessnRecord {
 
 function readRecord(record: Record<string, unknown>): EduSessnRecord {
   return {
-    eduId: record.eduId,
-    eduSessnId: record.eduSessnId,
+    eduId: idOf(record.eduId),
+    eduSessnId: idOf(record.eduSessnId),
     eduTitle: textOf(record.eduTitle),
     eduPrcsGbNm: textOf(record.eduPrcsGbNm),
     eduDate: textOf(record.eduDate),
@@ -48,6 +49,3 @@ export function readCourseList(
   const list = listOf(recordOf(answer)?.[key]);
   return list === null ? null : list.map(readRecord);
 }
-
-/** The number a request or a cancellation answers; null when the answer is no number. */
-export const readCourseResult = (answer: unknown): number | null => numberOf(answer);

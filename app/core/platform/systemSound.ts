@@ -1,6 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
 
-/** The native side: plays one platform tone, fire and forget. */
+/** The app's own module modules/system-sound: plays one platform tone, fire and forget. */
 export interface SystemSoundModule {
   /** Android: a ToneGenerator tone type; iOS: a system sound id. */
   play(soundId: number): void;
