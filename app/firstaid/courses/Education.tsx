@@ -108,13 +108,9 @@ export function Education() {
     setDetail(null);
     setConsentOpen(false);
     setFormOpen(false);
+    // The list empties too; its load follows from the member id.
+    setList([]);
   }
-  const firstMember = useRef(memberKey);
-  useEffect(() => {
-    // A change of member empties the list; the load itself follows from the member id.
-    if (shownMember !== firstMember.current) setList([]);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shownMember]);
 
   const closeAll = () => {
     setFormOpen(false);
