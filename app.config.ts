@@ -54,7 +54,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // `lang` goes into the web export's <html> element.
+  web: { bundler: 'metro', output: 'single', lang: 'ko' },
   plugins: [
     'expo-font',
     '@react-native-firebase/app',

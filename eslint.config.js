@@ -31,6 +31,13 @@ const toastLibrary = {
 };
 const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', '**/__mocks__/**'];
 
+// Texts draw through the kit's Text: the app's face and Korean kept whole at line ends.
+const kitText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Draw texts with the kit's Text from app/components/Text.",
+};
+
 // The core reaches the feature folders only from its composition roots.
 const coreCompositionRoots = ['app/core/App.tsx', 'app/core/navigation/screens.ts'];
 const featurePatterns = [
@@ -44,7 +51,7 @@ function restricted({ device = false, toast = false, features = false }) {
   return [
     'error',
     {
-      paths: [...(device ? devicePaths : []), ...(toast ? [toastLibrary] : [])],
+      paths: [...(device ? devicePaths : []), ...(toast ? [toastLibrary] : []), kitText],
       patterns: [...(device ? devicePatterns : []), ...(features ? featurePatterns : [])],
     },
   ];

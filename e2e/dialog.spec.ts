@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, resetServer, seedStorage, waitForPushStream } from './helpers';
+import { expectAccessible, openApp, resetServer, seedStorage, waitForPushStream } from './helpers';
 
 // The app's dialog queue in the browser, raised by two push messages that arrive together:
 // one dialog at a time in arrival order, the two-button row, and the rules for a tap beside it.
@@ -39,6 +39,7 @@ test('dialogs raised together are shown one at a time, and a tap beside one foll
   expect(left!.x + left!.width + 8).toBeCloseTo(right!.x, 0);
   expect(left!.width).toBeCloseTo(right!.width, 0);
   expect(left!.height).toBeGreaterThanOrEqual(50);
+  await expectAccessible(page, 'a two-button dialog');
 
   // A tap beside a dialog with a "cancel" button presses it: the next dialog enters.
   await page.mouse.click(195, 80);

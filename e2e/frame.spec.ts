@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { calls, openApp, resetServer, seedStorage } from './helpers';
+import { calls, expectAccessible, openApp, resetServer, seedStorage } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -16,8 +16,10 @@ test('the three-tab frame: floating bar, "발킨즈" focused, the other tabs a t
   expect(box.height).toBeCloseTo(66, 0);
   expect(box.x + box.width / 2).toBeCloseTo(195, 0);
 
-  const tab = (name: string) => page.getByRole('button', { name, exact: true });
+  // In the browser each tab is a tab of the bar's tab list (a button marked selected on phones).
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
   await expect(tab('발킨즈')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'the sign-in tab');
   const pill = page.getByTestId('tab-indicator');
   await expect(pill).toHaveCSS('background-color', 'rgb(49, 87, 221)');
   await page.screenshot({ path: 'reports/screens/frame.png' });
@@ -33,6 +35,7 @@ test('the three-tab frame: floating bar, "발킨즈" focused, the other tabs a t
         return Math.abs(p.x + p.width / 2 - (t.x + t.width / 2));
       })
       .toBeLessThan(1);
+    await expectAccessible(page, `the ${name} tab`);
   }
 });
 
@@ -52,6 +55,12 @@ test('a remembered sign-in is restored: member, push token, open requests, in th
   expect(info.body).toBe('{"valkinsId":101}');
   expect(token.body).toMatch(/^\{"valkinsId":101,"token":"web-[0-9a-f]+"\}$/);
   expect(open.body).toBe('{"valkinsId":101}');
+  // Nothing marks the manual as shown yet: the restore opens it, and the volunteer closes it.
+  const manual = page.getByTestId('manual');
+  await expect(manual.getByText('1 / 5')).toBeVisible();
+  await manual.getByRole('button', { name: '건너뛰기' }).click();
+  await expect(manual).toHaveCount(0);
   // The volunteer tab now shows the volunteer home instead of the sign-in.
   await expect(page.getByTestId(/placeholder-Valkins|valkins-home/).first()).toBeVisible();
+  await expectAccessible(page, 'the volunteer home');
 });

@@ -54,3 +54,5 @@ export async function waitForPushStream(page: Page, request: APIRequestContext):
   }
   throw new Error('push stream did not connect');
 }
+
+export { expectAccessible } from './a11y';

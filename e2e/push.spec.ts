@@ -1,6 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { calls, openApp, resetServer, seedStorage, waitForPushStream } from './helpers';
+import {
+  calls,
+  expectAccessible,
+  openApp,
+  resetServer,
+  seedStorage,
+  waitForPushStream,
+} from './helpers';
 
 // The rescue alarm's road in the browser: the operator side of the devserver sends the push,
 // the app's push stream hands it to the foreground handler, and the app routes it.
@@ -130,6 +137,7 @@ test.describe('a volunteer with a remembered sign-in, app open', () => {
     await expect(buttons).toHaveText(['현재 페이지에 머무르기', '확인']);
     await page.waitForTimeout(400); // the dialog's fade-in, for the picture only
     await page.screenshot({ path: 'reports/screens/push-education.png' });
+    await expectAccessible(page, 'the education notice');
 
     await buttons.filter({ hasText: '현재 페이지에 머무르기' }).click();
     await expect(dialog).toBeHidden();
@@ -157,6 +165,7 @@ test('without a remembered sign-in a push opens Login, with parameters', async (
   // Opened with parameters that are present but empty, so Login offers its back button.
   expect(await routeParams(page, 'Login')).toBeNull();
   await page.screenshot({ path: 'reports/screens/push-login.png' });
+  await expectAccessible(page, 'Login opened by a push');
 });
 
 test('a push that arrives while the app is still starting opens the request screen once it is up', async ({

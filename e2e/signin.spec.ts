@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { calls, openApp, resetServer, seedStorage } from './helpers';
+import { calls, expectAccessible, openApp, resetServer, seedStorage } from './helpers';
 
 // Signing in with an e-mail address in the browser, against the devserver's members.
 
@@ -29,6 +29,7 @@ test('an e-mail member signs in, lands on the volunteer home and is remembered',
   request,
 }) => {
   await openEmailSignIn(page);
+  await expectAccessible(page, 'the e-mail sign-in');
   const button = page.getByRole('button', { name: '로그인', exact: true });
   await expect(button).toBeDisabled();
   await fillEmailForm(page, JIHOON.email, JIHOON.password);
@@ -67,6 +68,7 @@ test('a wrong password shows the backend message as the dialog title and stays',
   const dialog = page.getByTestId('app-dialog');
   await expect(dialog).toContainText('아이디 또는 비밀번호가 일치하지 않습니다.');
   await expect(dialog.getByTestId('app-dialog-button')).toHaveText(['확인']);
+  await expectAccessible(page, 'the wrong-password dialog');
   await dialog.getByTestId('app-dialog-button').click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByText('다시 만나서 반가워요')).toBeVisible();
@@ -112,6 +114,7 @@ test('a member whose password the operator reset is taken to the forced password
       .getByText('"forced":true')
       .or(page.getByText('관리자가 비밀번호를 초기화했습니다.', { exact: false })),
   ).toBeVisible();
+  await expectAccessible(page, 'the forced password change');
 });
 
 // The social road of a member: the provider's user id is the login id and the password; the

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { calls, openApp, resetServer, seedStorage } from './helpers';
+import { calls, expectAccessible, openApp, resetServer, seedStorage } from './helpers';
 
 // Joining in the browser: the social road after a Kakao sign-in of a non-member, and the
 // e-mail road through its three steps.
@@ -65,6 +65,7 @@ test('a Kakao user who is not a member joins through the prompt, the terms and t
   await expect(dialog(page)).toContainText('발킨즈 가입');
   await expect(dialog(page)).toContainText('새회원님, 반가워요!');
   await expect(dialog(page).getByTestId('app-dialog-button')).toHaveText(['다음에', '가입하기']);
+  await expectAccessible(page, 'the join prompt');
   await pressDialogButton(page, '가입하기');
 
   await agreeToAllTerms(page);
@@ -107,6 +108,8 @@ test('the e-mail road: terms, account and profile, with the account checks on th
   await openApp(page);
   await page.getByRole('button', { name: '이메일로 로그인' }).click();
   await page.getByText('회원가입', { exact: true }).click();
+  await expect(page.getByText('필수 약관에 동의해 주세요')).toBeVisible();
+  await expectAccessible(page, 'the terms step');
   await agreeToAllTerms(page);
 
   await expect(page.getByText('계정정보 입력')).toBeVisible();
@@ -117,6 +120,7 @@ test('the e-mail road: terms, account and profile, with the account checks on th
   const password = page.getByPlaceholder('비밀번호 입력').last();
   const confirm = page.getByPlaceholder('비밀번호 확인 입력');
   const next = page.getByRole('button', { name: '다음', exact: true });
+  await expectAccessible(page, 'the account step');
 
   await email.fill('jihoon@example.kr');
   await password.fill('Abcd1234!');
@@ -133,6 +137,7 @@ test('the e-mail road: terms, account and profile, with the account checks on th
   await email.fill('new.member@example.kr');
   await next.click();
   await expect(page.getByText('신상정보 입력')).toBeVisible();
+  await expectAccessible(page, 'the profile step');
   // The earlier steps stand below in the stack until the sign-up is finished.
   for (const title of ['약관동의', '계정정보 입력', '다시 만나서 반가워요']) {
     await expect(page.getByText(title, { exact: true })).toHaveCount(1);

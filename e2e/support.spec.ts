@@ -1,6 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { calls, openApp, resetServer, seedStorage, type CallRecord } from './helpers';
+import {
+  calls,
+  expectAccessible,
+  openApp,
+  resetServer,
+  seedStorage,
+  type CallRecord,
+} from './helpers';
 
 // The main road: a volunteer takes a rescue request from the push to its end, against the
 // devserver (push stream, support rules, operator end, fellow actions, injected faults).
@@ -170,6 +177,7 @@ test('from the push to the end by a fellow volunteer, polling only while a flow 
   await expect(map).toHaveAttribute('src', /\/app\/situationMap\?lat=[\d.]+&lon=[\d.]+$/);
   expect(await map.evaluate((el) => el.getBoundingClientRect().height)).toBe(200);
   expect((await pollCalls(request)).length, 'no poll on the request screen').toBe(0);
+  await expectAccessible(page, 'the request screen');
 
   await accept(page);
   const dispatch = page.getByTestId('support-dispatch');
@@ -179,6 +187,7 @@ test('from the push to the end by a fellow volunteer, polling only while a flow 
     new RegExp(`/app/dispatchMap\\?sitId=${sitId}$`),
   );
   await expect(page.getByTestId('spinner')).toHaveCount(0);
+  await expectAccessible(page, 'the dispatch screen');
 
   // A fellow dispatches: the bar shows them within one poll.
   await expect(page.getByTestId('fellow-bar')).toHaveCount(0);
@@ -202,11 +211,13 @@ test('from the push to the end by a fellow volunteer, polling only while a flow 
   const arrival = page.getByTestId('support-arrival');
   await expect(arrival.getByText('신속히 환자 응급처치를 실시하세요')).toBeVisible();
   await expect(arrival.getByTestId('fellow-valkins')).toContainText(FELLOW.name, { timeout: 5500 });
+  await expectAccessible(page, 'the arrival screen');
   // The dispatch screen below pauses: only the arrival screen polls.
   await expectPollRhythm(page, request, 10_000);
 
   expect((await fellowActs(request, sitId, 'finish')).ok()).toBe(true);
   await expectDialog(page, '상황 종료', `${FELLOW.name} 발킨즈가 상황을 종료했습니다.`);
+  await expectAccessible(page, 'the end dialog');
   // Further cycles report the same end: still one dialog, one finish report.
   await page.waitForTimeout(5500);
   await expect(dialog(page)).toHaveCount(1);
@@ -229,6 +240,7 @@ test.describe('declining', () => {
     await expectDialog(page, '출동 불가', '이번 요청에 출동하지 않으시겠습니까?');
     await answerDialog(page, '출동 불가');
     await expect(page.getByTestId('placeholder-ValkinsPushList')).toBeVisible();
+    await expectAccessible(page, 'the incident history placeholder');
     const sent = await calls(request, 'updateSupportValkinsDispatch');
     expect(sent.map((c) => JSON.parse(c.body ?? '{}'))).toEqual([
       { sitId, valkinsId: MINJUN.valkinsId, dispatch: false },
@@ -283,6 +295,7 @@ test('a network failure on "현장도착" offers "다시 시도", which succeeds
     '현장도착',
     '서버와 연결하지 못해 처리되지 않았습니다.\n네트워크 상태를 확인한 뒤 다시 시도해주세요.',
   );
+  await expectAccessible(page, 'the retry dialog');
   await answerDialog(page, '다시 시도');
   await expect(page.getByTestId('support-arrival')).toBeVisible();
   const sent = await calls(request, 'updateSupportValkinsArrival');
@@ -341,4 +354,8 @@ test('back from the navigation app, the volunteer stays on the situation they ac
     `polls ${sitId}, never ${newer}`,
   ).toBe(true);
   await expect(dispatch.locator('iframe')).toHaveAttribute('src', new RegExp(`sitId=${sitId}$`));
+
+  await footer(page, 'support-dispatch', '네비연동').click();
+  await expect(page.getByText('현장까지 안내받을 앱을 선택하세요.')).toBeVisible();
+  await expectAccessible(page, 'the navigation-app chooser');
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChevronRightIcon } from './icons';
 import { KitPressable } from './KitPressable';
+import { Text } from './Text';
 import { theme } from './theme';
 
 export type ButtonProps = {

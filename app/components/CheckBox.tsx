@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type PressableProps,
   type StyleProp,
@@ -10,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { checkedState } from './a11y';
 import { dimWhilePressed } from './pressed';
+import { Text } from './Text';
 import { theme } from './theme';
 
 export type CheckBoxProps = Omit<PressableProps, 'style' | 'onPress'> & {
@@ -38,7 +39,7 @@ export function CheckBox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      {...checkedState(selected)}
       {...rest}
       onPress={onPress}
       style={dimWhilePressed(0.7, [styles.row, style])}

@@ -1,9 +1,10 @@
 import React, { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from './icons';
 import { dimWhilePressed } from './pressed';
+import { Text } from './Text';
 import { theme } from './theme';
 
 export type CustomModalProps = {

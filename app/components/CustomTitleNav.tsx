@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from './icons';
+import { Text } from './Text';
 import { theme } from './theme';
 
 export type CustomTitleNavProps = { title?: string; onPress?: () => void };

@@ -1,8 +1,9 @@
 import React, { type FC } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
+import { Text } from './Text';
 import { theme } from './theme';
 
 export type EducationHeaderProps = {

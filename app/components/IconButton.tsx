@@ -19,6 +19,7 @@ export type IconButtonProps<Id = unknown> = {
   iconType?: string;
   color?: string;
   size?: number;
+  /** What assistive technology announces; the cross says "닫기" unless the caller names it. */
   accessibilityLabel?: string;
 };
 
@@ -31,7 +32,7 @@ export function IconButton<Id = unknown>({
   disabled = false,
   rounded = false,
   containerStyle,
-  accessibilityLabel,
+  accessibilityLabel = '닫기',
 }: IconButtonProps<Id>) {
   return (
     <KitPressable

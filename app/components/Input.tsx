@@ -1,15 +1,9 @@
 import React, { useState, type Ref } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { EyeIcon, EyeOffIcon } from './icons';
 import { dimWhilePressed } from './pressed';
+import { Text } from './Text';
 import { theme } from './theme';
 
 export type InputProps = {
@@ -100,9 +94,9 @@ export function Input({
               style={dimWhilePressed(0.6, null)}
             >
               {revealed ? (
-                <EyeOffIcon width={22} height={22} color="#8B95A1" />
+                <EyeOffIcon width={22} height={22} color={theme.muted} />
               ) : (
-                <EyeIcon width={22} height={22} color="#8B95A1" />
+                <EyeIcon width={22} height={22} color={theme.muted} />
               )}
             </Pressable>
           </View>
@@ -131,6 +125,9 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingVertical: 15,
     paddingHorizontal: 16,
+    // The border is the field's only outline: a solid outline of no width replaces the
+    // browser's focus ring (its "auto" style ignores a zero width).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   fieldDisabled: { backgroundColor: theme.inputDisabledBackground },

@@ -1,5 +1,5 @@
 import React, { type FC } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
@@ -9,6 +9,7 @@ import HEART_SILVER from '../static/assets/icons/icon_heart_silver.png';
 import { BackChevron } from './BackChevron';
 import { CogIcon } from './icons';
 import { KitPressable } from './KitPressable';
+import { Text } from './Text';
 import { theme } from './theme';
 
 export type HeaderAction = { label: string; onPress: () => void };

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { dimWhilePressed } from './pressed';
+import { Text } from './Text';
 import { theme } from './theme';
 
 export type SelectItem = { label: string; value: string };
@@ -38,6 +39,8 @@ export function Select({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled, expanded: open }}
+        // The browser reads the open state from ARIA only (a button may carry it).
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.box, disabled ? styles.boxDisabled : null]}

@@ -1,6 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { toggleState } from './a11y';
+import { Text } from './Text';
 import { theme } from './theme';
 
 export type SelectButtonVariant = 'chip' | 'segment' | 'day';
@@ -42,7 +44,7 @@ export function SelectButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...toggleState(selected)}
       onPress={() => onChangeValue()}
       style={shape}
     >
@@ -67,7 +69,13 @@ const styles = StyleSheet.create({
   chipContent: { paddingHorizontal: 16, marginRight: 4 },
   chipFill: shareOfRow,
   segment: { ...shared, ...shareOfRow, minHeight: 44, borderRadius: 10 },
-  day: { ...shared, ...shareOfRow, minHeight: 50, borderRadius: 14, backgroundColor: '#F2F4F6' },
+  day: {
+    ...shared,
+    ...shareOfRow,
+    minHeight: 50,
+    borderRadius: 14,
+    backgroundColor: theme.buttonClose,
+  },
   selected: { backgroundColor: theme.primary },
   label: { fontSize: 15, fontFamily: theme.notoSans600 },
   dayLabel: { fontSize: 16, fontFamily: theme.notoSans800 },

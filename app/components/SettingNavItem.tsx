@@ -1,10 +1,11 @@
 import React, { type FC } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { ChevronRightIcon, LoginIcon, LogoutIcon, UserSecessionIcon } from './icons';
 import { KitPressable } from './KitPressable';
 import { SettingRowFrame, settingRowStyles } from './SettingRowFrame';
+import { Text } from './Text';
 import { theme } from './theme';
 
 export type SettingNavItemProps = {

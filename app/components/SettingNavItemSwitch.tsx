@@ -1,7 +1,9 @@
 import React from 'react';
-import { Platform, StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
+import { Platform, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
 import { SettingRowFrame, settingRowStyles } from './SettingRowFrame';
+import { Text } from './Text';
+import { theme } from './theme';
 
 // The browser's switch takes the thumb colour of the "on" position as a prop of its own.
 const webThumb = (color: string) =>
@@ -32,9 +34,9 @@ export function SettingNavItemSwitch({
           value={on}
           onValueChange={() => setIsAutoLoginEnabled?.(!on)}
           trackColor={{ false: '#767577', true: '#365CD0' }}
-          thumbColor={on ? '#ffffff' : '#aaaaaa'}
+          thumbColor={on ? theme.white : '#aaaaaa'}
           ios_backgroundColor="#3e3e3e"
-          {...webThumb('#ffffff')}
+          {...webThumb(theme.white)}
           style={styles.switch}
         />
       </View>

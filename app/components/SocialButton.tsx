@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -14,6 +13,7 @@ import GOOGLE from '../static/assets/icons/social/google.png';
 import KAKAO from '../static/assets/icons/social/kakako-icon.png';
 import NAVER from '../static/assets/icons/social/naver.png';
 import { KitPressable } from './KitPressable';
+import { Text } from './Text';
 import { theme } from './theme';
 
 export type SocialType = 'kakao' | 'google' | 'apple' | 'naver' | 'email';
@@ -38,16 +38,16 @@ type Look = {
 
 const LOOKS: Record<SocialType, Look> = {
   kakao: { background: '#FFEB3B', border: '#FFEB3B', text: 'rgba(0, 0, 0, 0.85)', icon: KAKAO },
-  google: { background: '#ffffff', border: theme.border, text: theme.text, icon: GOOGLE },
+  google: { background: theme.white, border: theme.border, text: theme.text, icon: GOOGLE },
   apple: {
     background: '#000000',
     border: '#000000',
-    text: '#ffffff',
+    text: theme.white,
     icon: APPLE,
-    tint: '#ffffff',
+    tint: theme.white,
   },
-  naver: { background: '#03C75A', border: '#03C75A', text: '#ffffff', icon: NAVER },
-  email: { background: '#ffffff', border: theme.primary, text: theme.primary, icon: EMAIL },
+  naver: { background: '#03C75A', border: '#03C75A', text: theme.white, icon: NAVER },
+  email: { background: theme.white, border: theme.primary, text: theme.primary, icon: EMAIL },
 };
 
 /** The sign-in button of one provider: its colours and icon, the title centred. */

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openUrl } from '../core/platform/links';
 import { BackChevron } from './BackChevron';
 import { EmergencyCallIcon } from './icons';
 import { KitPressable } from './KitPressable';
+import { Text } from './Text';
 import { theme } from './theme';
 
 export type SubHeaderProps = {
@@ -71,7 +72,7 @@ export function SubHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', borderBottomWidth: 1, borderBottomColor: '#f2f4f6' },
+  bar: { width: '100%', borderBottomWidth: 1, borderBottomColor: theme.buttonClose },
   row: {
     height: 56,
     flexDirection: 'row',

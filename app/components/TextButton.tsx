@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitPressable } from './KitPressable';
+import { Text } from './Text';
 import { theme } from './theme';
 
 export type TextButtonProps = {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Divider } from './Divider';
+import { Text } from './Text';
 
 export type TextDividerProps = {
   text?: string;

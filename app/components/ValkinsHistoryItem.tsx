@@ -1,9 +1,10 @@
 // First version of the history row card: the look of the two history lists is drawn by
 // their own module and replaces this file.
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Card } from './Card';
+import { Text } from './Text';
 import { theme } from './theme';
 
 export type ValkinsHistoryItemProps = {

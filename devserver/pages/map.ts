@@ -49,7 +49,7 @@ background-size:120px 120px,120px 120px,24px 24px,24px 24px;background-position:
 .pin{position:absolute;transform:translate(-50%,-100%);border:0;border-radius:50% 50% 50% 0;width:34px;height:34px;color:#fff;font-size:16px;cursor:pointer;box-shadow:0 2px 6px rgba(0,0,0,.3)}
 .pin.aed{background:#0f9d58}.pin.sit{background:#f04452}.pin.me{background:#3182f6;border-radius:50%;transform:translate(-50%,-50%);width:22px;height:22px;font-size:10px;border:3px solid #fff}
 .detail{position:absolute;left:10px;right:10px;bottom:120px;background:#fff;border-radius:12px;padding:12px 14px;font-size:14px;box-shadow:0 2px 8px rgba(0,0,0,.2)}
-</style></head><body><div id="map" role="img" aria-label="${escapeHtml(title)}">
+</style></head><body><div id="map" role="region" aria-label="${escapeHtml(title)}">
 <div class="note">${escapeHtml(note)}</div>${pins}${details}</div>
 <script>document.querySelectorAll('.pin').forEach(function(p){p.addEventListener('click',function(){
 document.querySelectorAll('.detail').forEach(function(d){d.hidden=true});var d=document.getElementById('d'+p.dataset.i);if(d)d.hidden=false;});});</script>

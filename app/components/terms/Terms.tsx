@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { log } from '../../core/log';
 import { Button } from '../Button';
+import { Text } from '../Text';
 import { theme } from '../theme';
 import type { TermsDocument, TermsName } from './document';
 import { TERMS_DOCUMENTS } from './documents';

@@ -1,6 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '../../components/Text';
+import { theme } from '../../components/theme';
 import type { AlertButton } from './appAlert';
 import { dialogColors } from './dialogColors';
 
@@ -79,9 +81,19 @@ const styles = StyleSheet.create({
   destructive: { backgroundColor: dialogColors.emergency },
   cancelInRow: { backgroundColor: dialogColors.cancelBg },
   filledPressed: { opacity: 0.8 },
-  label: { fontSize: 15, fontWeight: '700', color: '#FFFFFF', textAlign: 'center' },
+  label: {
+    fontSize: 15,
+    fontFamily: theme.notoSans700,
+    color: dialogColors.label,
+    textAlign: 'center',
+  },
   cancelLabel: { color: dialogColors.textSub },
   link: { marginTop: 6, paddingVertical: 8, alignItems: 'center' },
   linkPressed: { opacity: 0.6 },
-  linkLabel: { fontSize: 14, fontWeight: '500', color: dialogColors.link, textAlign: 'center' },
+  linkLabel: {
+    fontSize: 14,
+    fontFamily: theme.notoSans500,
+    color: dialogColors.link,
+    textAlign: 'center',
+  },
 });

@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Animated, Modal, StyleSheet, type AlertButton, type AlertOptions } from 'react-native';
 
+import { theme } from '../../components/theme';
 import { appAlert } from './appAlert';
 import { DialogHost } from './DialogHost';
 
-const PRIMARY = '#3157DD';
-const EMERGENCY = '#F04452';
-const CANCEL_BG = '#F2F4F6';
-const TEXT = '#191F28';
-const TEXT_SUB = '#4E5968';
-const LINK = '#8B95A1';
-const WHITE = '#FFFFFF';
+const PRIMARY = theme.primary;
+const EMERGENCY = theme.emergency;
+const CANCEL_BG = theme.buttonClose;
+const TEXT = theme.text;
+const TEXT_SUB = theme.textSub;
+const LINK = theme.muted;
+const WHITE = theme.white;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,6 +3,8 @@ import React from 'react';
 import { Alert, Dimensions } from 'react-native';
 import Toast from 'react-native-root-toast';
 
+import { theme } from '../../components/theme';
+
 jest.mock('react-native-root-toast', () => ({
   __esModule: true,
   default: {
@@ -82,14 +84,14 @@ const LOOK = {
   hideOnPress: true,
   opacity: 1,
   backgroundColor: 'rgba(25, 31, 40, 0.92)',
-  textColor: '#ffffff',
+  textColor: theme.white,
   containerStyle: {
     borderRadius: 14,
     paddingHorizontal: 18,
     paddingVertical: 12,
     maxWidth: Dimensions.get('window').width * 0.88,
   },
-  textStyle: { fontSize: 14, fontWeight: '600', lineHeight: 20 },
+  textStyle: { fontSize: 14, fontFamily: theme.notoSans600, lineHeight: 20 },
 };
 
 describe('toast options over the defaults', () => {

@@ -1,11 +1,14 @@
+import { theme } from '../../components/theme';
+
 // The colours of the app's dialogs.
 export const dialogColors = {
-  primary: '#3157DD',
-  emergency: '#F04452',
-  text: '#191F28',
-  textSub: '#4E5968',
-  cancelBg: '#F2F4F6',
-  link: '#8B95A1',
+  primary: theme.primary,
+  emergency: theme.emergency,
+  text: theme.text,
+  textSub: theme.textSub,
+  cancelBg: theme.buttonClose,
+  link: theme.muted,
+  label: theme.buttonTitle,
   backdrop: 'rgba(25, 31, 40, 0.55)',
-  card: '#FFFFFF',
+  card: theme.surface,
 };

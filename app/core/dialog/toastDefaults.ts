@@ -1,6 +1,9 @@
 import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import Toast, { type ToastOptions } from 'react-native-root-toast';
 
+import { koreanLineBreak } from '../../components/Text';
+import { theme } from '../../components/theme';
+
 /** The app's toast look, laid under every toast's own options. */
 export const toastDefaults = {
   duration: Toast.durations.SHORT,
@@ -10,14 +13,20 @@ export const toastDefaults = {
   hideOnPress: true,
   opacity: 1,
   backgroundColor: 'rgba(25, 31, 40, 0.92)',
-  textColor: '#ffffff',
+  textColor: theme.white,
   containerStyle: {
     borderRadius: 14,
     paddingHorizontal: 18,
     paddingVertical: 12,
     maxWidth: Dimensions.get('window').width * 0.88,
   } satisfies ViewStyle,
-  textStyle: { fontSize: 14, fontWeight: '600', lineHeight: 20 } satisfies TextStyle,
+  // The toast display draws its own text: the app's face and Korean line breaking go in here.
+  textStyle: {
+    fontSize: 14,
+    fontFamily: theme.notoSans600,
+    lineHeight: 20,
+    ...koreanLineBreak,
+  } satisfies TextStyle,
 };
 
 /**

@@ -2,6 +2,8 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { theme } from '../../components/theme';
+
 /**
  * Full-size white container that keeps the bottom safe-area inset free; the screens inside
  * see a bottom inset of 0 so none makes room for it again.
@@ -18,5 +20,5 @@ export function BottomSafeArea({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: theme.surface },
 });

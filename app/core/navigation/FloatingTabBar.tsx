@@ -1,23 +1,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { tabListRole, tabProps } from '../../components/a11y';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import AED_ICON from '../../static/assets/bottom/AED_icon.png';
 import AED_ICON_ON from '../../static/assets/bottom/AED_icon_on.png';
 
-const FOCUSED = '#FFFFFF';
-const UNFOCUSED = '#8B95A1';
-const PILL = '#3157DD';
+const FOCUSED = theme.white;
+const UNFOCUSED = theme.muted;
+const PILL = theme.primary;
 const INNER_MARGIN = 5;
 
 const VECTOR_ICONS: Record<string, 'bolt' | 'book-medical'> = {
@@ -85,7 +79,12 @@ export function FloatingTabBar({
 
   return (
     <View pointerEvents="box-none" style={styles.wrapper}>
-      <View style={styles.bar} onLayout={onLayout} testID="floating-tab-bar">
+      <View
+        style={styles.bar}
+        onLayout={onLayout}
+        testID="floating-tab-bar"
+        accessibilityRole={tabListRole()}
+      >
         {barWidth > 0 ? (
           <Animated.View
             testID="tab-indicator"
@@ -108,10 +107,8 @@ export function FloatingTabBar({
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="button"
+              {...tabProps(focused)}
               accessibilityLabel={label}
-              accessibilityState={{ selected: focused }}
-              aria-selected={focused}
               onPress={onPress}
               style={styles.tab}
               testID={`tab-${route.name}`}
@@ -138,7 +135,7 @@ const styles = StyleSheet.create({
     maxWidth: 380,
     height: 66,
     borderRadius: 33,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     padding: INNER_MARGIN,
     flexDirection: 'row',
     shadowColor: '#000000',

@@ -10,6 +10,7 @@ import { requestUserPermission } from './requestUserPermission';
 import { INITIAL_TAB } from './routes';
 import { tabScreens } from './screens';
 import { tabSwipeEnabled } from './swipeRules';
+import { TabPage } from './TabPage';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -39,6 +40,7 @@ export function MainTab() {
       tabBarPosition="bottom"
       tabBar={(props) => <FloatingTabBar {...props} />}
       screenOptions={({ route }) => ({ lazy: true, swipeEnabled: tabSwipeEnabled(route) })}
+      screenLayout={({ children }) => <TabPage>{children}</TabPage>}
     >
       <Tab.Screen name="AED 찾기" component={tabScreens.AedMap} />
       <Tab.Screen name="발킨즈" component={ValkinsTab} />

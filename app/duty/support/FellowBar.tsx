@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { nameOf, STATUS_WORDS, statusOf, type FellowEntry } from './fellows';
 
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  count: { fontSize: 13, lineHeight: 19, fontFamily: theme.notoSans700, color: '#3157DD' },
+  count: { fontSize: 13, lineHeight: 19, fontFamily: theme.notoSans700, color: theme.primary },
   line: {
     marginTop: 2,
     fontSize: 14,

@@ -1,14 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Card } from '../../components';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { nameOf, STATUS_WORDS, statusOf, type FellowStatus, type FellowEntry } from './fellows';
 
 const CHIP: Record<FellowStatus, { color: string; backgroundColor: string }> = {
-  finished: { color: '#8B95A1', backgroundColor: '#F2F4F6' },
-  arrival: { color: '#0F9D58', backgroundColor: '#E6F6EE' },
-  dispatch: { color: '#3157DD', backgroundColor: '#EDF1FD' },
+  finished: { color: theme.textSub, backgroundColor: theme.buttonClose },
+  // A green dark enough to read on its pale chip (4.8 : 1).
+  arrival: { color: '#0B7A45', backgroundColor: '#E6F6EE' },
+  dispatch: { color: theme.primary, backgroundColor: theme.primarySoft },
 };
 
 /** The fellow volunteers with their status chips; nothing without fellows. */
@@ -53,7 +55,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     lineHeight: 19,
     fontFamily: theme.notoSans700,
-    color: theme.muted,
+    color: theme.textSub,
     marginBottom: 4,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

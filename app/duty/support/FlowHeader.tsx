@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { SirenIcon } from './icons';
 import { TrainingBadge } from './TrainingBadge';

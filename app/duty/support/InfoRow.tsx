@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { shown } from './display';
 
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     width: 92,
     fontSize: 14,
     lineHeight: 21,
-    color: theme.muted,
+    color: theme.textSub,
     fontFamily: theme.notoSans500,
   },
   value: {

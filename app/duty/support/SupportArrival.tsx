@@ -1,11 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Card } from '../../components';
 import { dimWhilePressed } from '../../components/pressed';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
@@ -117,7 +118,7 @@ export function SupportArrival({ navigation }: Props) {
       <FlowHeader
         title={'현장\u00a0도착'}
         subtitle="신속히 환자 응급처치를 실시하세요"
-        backgroundColor="#3157DD"
+        backgroundColor={theme.primary}
         trained={situation.sitTrained === true}
       />
 
@@ -177,7 +178,7 @@ export function SupportArrival({ navigation }: Props) {
           onPress={_callManager}
           style={dimWhilePressed(0.8, [flowStyles.footerAction, styles.action, styles.callAction])}
         >
-          <PhoneIcon size={18} color="#4E5968" />
+          <PhoneIcon size={18} color={theme.textSub} />
           <Text style={[flowStyles.footerActionText, styles.callActionText]}>담당자전화</Text>
         </Pressable>
         <Pressable
@@ -226,12 +227,12 @@ const styles = StyleSheet.create({
     padding: 18,
     justifyContent: 'space-between',
   },
-  cprTile: { backgroundColor: '#F04452' },
+  cprTile: { backgroundColor: theme.emergency },
   callTile: { backgroundColor: theme.white, borderWidth: 1, borderColor: '#FBD5D9' },
   tileText: { marginTop: 10, fontSize: 16, lineHeight: 22, fontFamily: theme.notoSans700 },
   cprText: { color: theme.white },
-  callText: { color: '#F04452' },
-  big119: { fontSize: 24, lineHeight: 30, fontFamily: theme.notoSans900, color: '#F04452' },
+  callText: { color: theme.emergency },
+  big119: { fontSize: 24, lineHeight: 30, fontFamily: theme.notoSans900, color: theme.emergency },
   placeRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -251,9 +252,9 @@ const styles = StyleSheet.create({
     color: theme.primary,
   },
   action: { flex: 1, flexDirection: 'row', gap: 6 },
-  callAction: { backgroundColor: '#F2F4F6' },
-  callActionText: { color: '#4E5968' },
-  finishAction: { backgroundColor: '#3157DD' },
+  callAction: { backgroundColor: theme.buttonClose },
+  callActionText: { color: theme.textSub },
+  finishAction: { backgroundColor: theme.primary },
   finishActionText: { color: theme.white },
   modal: { flex: 1, backgroundColor: theme.white },
   modalHeader: {

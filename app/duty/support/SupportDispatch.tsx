@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dimWhilePressed } from '../../components/pressed';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
@@ -119,7 +120,7 @@ export function SupportDispatch({ navigation }: Props) {
           onPress={_callManager}
           style={dimWhilePressed(0.8, [styles.action, styles.call])}
         >
-          <PhoneIcon size={16} color="#4e5968" />
+          <PhoneIcon size={16} color={theme.textSub} />
           <Text style={[styles.actionText, styles.callText]} numberOfLines={1} adjustsFontSizeToFit>
             담당자전화
           </Text>
@@ -196,8 +197,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   actionText: { fontSize: 15, fontFamily: theme.notoSans700, flexShrink: 1 },
-  call: { backgroundColor: '#f2f4f6' },
-  callText: { color: '#4e5968' },
+  call: { backgroundColor: theme.buttonClose },
+  callText: { color: theme.textSub },
   navi: { backgroundColor: theme.primarySoft },
   naviText: { color: theme.primary },
   arrive: { backgroundColor: theme.primary },

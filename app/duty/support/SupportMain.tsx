@@ -1,11 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Card } from '../../components';
 import { dimWhilePressed } from '../../components/pressed';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { truthy } from '../../core/api/read';
@@ -36,8 +37,8 @@ import { readUpdateAnswer } from './resultCodes';
 import { useInterval } from './useInterval';
 import { useSafeRequest } from './useSafeRequest';
 
-export const BLINK_RED = '#F04452';
-export const BLINK_BLUE = '#2341B5';
+export const BLINK_RED: string = theme.emergency;
+export const BLINK_BLUE: string = theme.primaryDark;
 export const BLINK_PERIOD_MS = 500;
 
 type Props = StackScreenProps<ParamListBase, 'SupportMain'>;
@@ -249,8 +250,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.grey,
   },
   mapView: { flex: 1 },
-  decline: { flex: 1, backgroundColor: '#FDECEE' },
-  declineText: { color: '#F04452' },
-  accept: { flex: 1.6, backgroundColor: '#3157DD' },
+  decline: { flex: 1, backgroundColor: theme.emergencySoft },
+  declineText: { color: theme.emergency },
+  accept: { flex: 1.6, backgroundColor: theme.primary },
   acceptText: { color: theme.white },
 });

@@ -17,7 +17,7 @@ export const flowStyles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { padding: 20, paddingBottom: 8 },
   card: { padding: 20 },
-  label: { fontSize: 13, lineHeight: 19, fontFamily: theme.notoSans500, color: theme.muted },
+  label: { fontSize: 13, lineHeight: 19, fontFamily: theme.notoSans500, color: theme.textSub },
   patient: {
     marginTop: 4,
     fontSize: 20,

@@ -2,15 +2,17 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { theme } from '../../components/theme';
+
 // The pictures of the flow screens.
 
 /** The siren of the flow screens' headers. */
-export function SirenIcon({ size = 64, color = '#ffffff' }: { size?: number; color?: string }) {
+export function SirenIcon({ size = 64, color = theme.white }: { size?: number; color?: string }) {
   return <MaterialCommunityIcons name="alarm-light" size={size} color={color} />;
 }
 
 /** The compression shortcut's picture. */
-export function CprIcon({ size = 30, color = '#ffffff' }: { size?: number; color?: string }) {
+export function CprIcon({ size = 30, color = theme.white }: { size?: number; color?: string }) {
   return <MaterialCommunityIcons name="heart-pulse" size={size} color={color} />;
 }
 
@@ -29,7 +31,15 @@ export function TmapIcon({ size = 56 }: { size?: number }) {
           <Stop offset="1" stopColor="#FF4FA0" />
         </LinearGradient>
       </Defs>
-      <Rect x="0.5" y="0.5" width="55" height="55" rx="14" fill="#ffffff" stroke="#E5E8EB" />
+      <Rect
+        x="0.5"
+        y="0.5"
+        width="55"
+        height="55"
+        rx="14"
+        fill={theme.white}
+        stroke={theme.border}
+      />
       <Path d="M14 15h28v8H32v19h-8V23H14z" fill="url(#tmapT)" />
     </Svg>
   );
@@ -44,7 +54,7 @@ export function KakaoMapIcon({ size = 56 }: { size?: number }) {
         d="M28 12c-7.2 0-13 5.6-13 12.6C15 33.5 28 45 28 45s13-11.5 13-20.4C41 17.6 35.2 12 28 12z"
         fill="#2D7CF6"
       />
-      <Circle cx="28" cy="25" r="5" fill="#ffffff" />
+      <Circle cx="28" cy="25" r="5" fill={theme.white} />
     </Svg>
   );
 }

@@ -6,10 +6,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SocialButton } from '../../components';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { navigate, openRoute } from '../../core/navigation/navigate';
 import { appleSignIn } from '../../core/platform/appleSignIn';
@@ -154,5 +155,5 @@ const styles = StyleSheet.create({
   },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   rule: { flex: 1, height: 1, backgroundColor: theme.border },
-  or: { marginHorizontal: 12, fontSize: 13, color: theme.muted, fontFamily: theme.notoSans400 },
+  or: { marginHorizontal: 12, fontSize: 13, color: theme.textSub, fontFamily: theme.notoSans400 },
 });

@@ -1,9 +1,10 @@
 import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChevronLeftIcon, CogIcon } from '../../components/icons';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 
 export interface LoginHeroProps {
@@ -157,7 +158,8 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 9,
     borderRadius: 999,
-    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    // Faint enough that the white chip label keeps its contrast on the primary band.
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
   },
   chipLabel: { color: theme.white, fontSize: 13, fontFamily: theme.notoSans500 },
 });

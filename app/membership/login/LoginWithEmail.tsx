@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Button, Card, CheckBox, TextButton } from '../../components';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { openRoute } from '../../core/navigation/navigate';
 import { EmailInput, PasswordInput } from '../form/fields';
@@ -62,7 +63,7 @@ export function LoginWithEmail() {
         <TextButton
           title="비밀번호 초기화"
           size={14}
-          color={theme.muted}
+          color={theme.textSub}
           onPress={() => openRoute(navigation, 'PasswordInit')}
         />
       </View>

@@ -5,9 +5,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { Platform, Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import { Button, Card, Input } from '../../components';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { appAlert } from '../../core/dialog/appAlert';
 import { normalizeBirth } from '../../core/validators';
@@ -135,5 +136,5 @@ export function SignupProfile() {
 const styles = StyleSheet.create({
   phoneLink: { alignSelf: 'flex-end', paddingVertical: 4 },
   phoneLinkText: { fontSize: 14, color: theme.primary, fontFamily: theme.notoSans500 },
-  note: { fontSize: 12, color: theme.muted, fontFamily: theme.notoSans400 },
+  note: { fontSize: 12, color: theme.textSub, fontFamily: theme.notoSans400 },
 });

@@ -5,9 +5,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Card, CheckBox, CustomModal, Terms } from '../../components';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { openRoute } from '../../core/navigation/navigate';
 import { FormPage, formStyles } from '../form/FormPage';
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   rowBox: { flex: 1 },
   view: {
     fontSize: 14,
-    color: theme.muted,
+    color: theme.textSub,
     textDecorationLine: 'underline',
     fontFamily: theme.notoSans500,
   },

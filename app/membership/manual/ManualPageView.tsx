@@ -1,0 +1,73 @@
+import React from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../../components/theme';
+import { ArtFrame } from './ArtFrame';
+import { Bullet } from './Bullet';
+import { manualColors } from './manualColors';
+import type { ManualPage } from './manualPages';
+
+interface ManualPageViewProps {
+  item: ManualPage;
+  index: number;
+  current: boolean;
+  t: Animated.Value;
+  width: number;
+  height: number;
+}
+
+/** One page: the picture (only on the current page), the texts and the hint. */
+export function ManualPageView({ item, index, current, t, width, height }: ManualPageViewProps) {
+  const { Art } = item;
+  return (
+    <View style={[styles.page, { width }, height > 0 && { height }]}>
+      <ArtFrame label={`${index + 1}단계 앱 화면 예시`}>{current ? <Art t={t} /> : null}</ArtFrame>
+      <ScrollView style={styles.texts} bounces={false}>
+        <Text style={styles.step}>{`STEP ${index + 1}`}</Text>
+        <Text style={styles.title} accessibilityRole="header" lineBreakStrategyIOS="hangul-word">
+          {item.title}
+        </Text>
+        {item.bullets.map((text) => (
+          <Bullet key={text} text={text} />
+        ))}
+        {item.warning ? <Bullet text={item.warning} warning /> : null}
+      </ScrollView>
+      <View style={styles.hint}>
+        <Text style={styles.hintText}>{item.hint}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 20, paddingBottom: 8 },
+  texts: { flexGrow: 0, maxHeight: 200, marginTop: 16 },
+  step: {
+    fontSize: 12,
+    lineHeight: 17,
+    fontFamily: theme.notoSans700,
+    color: manualColors.primary,
+  },
+  title: {
+    fontSize: 22,
+    lineHeight: 31,
+    fontFamily: theme.notoSans700,
+    color: manualColors.text,
+    marginTop: 2,
+    marginBottom: 4,
+  },
+  hint: {
+    alignSelf: 'center',
+    marginTop: 12,
+    backgroundColor: manualColors.primary,
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 7,
+  },
+  hintText: {
+    fontSize: 13,
+    lineHeight: 19,
+    fontFamily: theme.notoSans700,
+    color: manualColors.white,
+  },
+});

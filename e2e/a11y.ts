@@ -1,0 +1,102 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+// The accessibility check every browser journey runs on each screen it visits: axe's critical
+// and serious findings fail the test. Low colour contrast is let through only where the app's
+// design fixes both colours (listed below, each inside the element it belongs to); the same
+// pair anywhere else fails like every other finding.
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type AxeFinding = AxeResults['violations'][number];
+type AxeNode = AxeFinding['nodes'][number];
+
+/** Text colour on background colour (as axe reports them), inside the element of `within`. */
+export const FIXED_PAIRS: { fg: string; bg: string; within: string; what: string }[] = [
+  {
+    fg: '#8b95a1',
+    bg: '#ffffff',
+    within: 'floating-tab-bar',
+    what: 'labels of the tabs not focused',
+  },
+  { fg: '#8b95a1', bg: '#ffffff', within: 'app-dialog', what: 'a dialog\'s "cancel" text link' },
+  {
+    fg: '#ffffff',
+    bg: '#f04452',
+    within: 'support-main-header',
+    what: 'the request header while red',
+  },
+  { fg: '#f04452', bg: '#fdecee', within: 'support-main', what: 'the "출동 불가" button' },
+  { fg: '#ffffff', bg: '#f04452', within: 'support-arrival', what: 'the CPR tile' },
+  { fg: '#f04452', bg: '#ffffff', within: 'support-arrival', what: 'the 119 tile' },
+];
+
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/** The test ids of the node's element and its ancestors (none for a node inside a frame). */
+async function testIdsAround(page: Page, node: AxeNode): Promise<string[]> {
+  if (node.target.length !== 1) return [];
+  return page.evaluate((selector) => {
+    const ids: string[] = [];
+    for (let el = document.querySelector(selector); el; el = el.parentElement) {
+      const id = el.getAttribute('data-testid');
+      if (id) ids.push(id);
+    }
+    return ids;
+  }, String(node.target[0]));
+}
+
+async function isFixedPair(page: Page, node: AxeNode): Promise<boolean> {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    ContrastData | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  const fg = data.fgColor.toLowerCase();
+  const bg = data.bgColor.toLowerCase();
+  const pairs = FIXED_PAIRS.filter((pair) => pair.fg === fg && pair.bg === bg);
+  if (pairs.length === 0) return false;
+  const ids = await testIdsAround(page, node);
+  return pairs.some((pair) => ids.includes(pair.within));
+}
+
+/** The findings that fail: critical and serious, less the design's own colour pairs. */
+async function failingFindings(page: Page, results: AxeResults): Promise<AxeFinding[]> {
+  const failing: AxeFinding[] = [];
+  for (const finding of results.violations) {
+    if (!FAILING_IMPACTS.has(finding.impact ?? '')) continue;
+    const nodes: AxeNode[] = [];
+    for (const node of finding.nodes) {
+      if (finding.id !== 'color-contrast' || !(await isFixedPair(page, node))) nodes.push(node);
+    }
+    if (nodes.length > 0) failing.push({ ...finding, nodes });
+  }
+  return failing;
+}
+
+function describe(findings: AxeFinding[]): string {
+  return findings
+    .map((finding) => {
+      const nodes = finding.nodes
+        .slice(0, 5)
+        .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n')[1] ?? ''}`)
+        .join('\n');
+      return `${finding.id} (${finding.impact}): ${finding.help}\n${nodes}`;
+    })
+    .join('\n');
+}
+
+// Longer than the dialogs' and screens' entrances, so colours are read at full opacity.
+const SETTLE_MS = 350;
+
+/**
+ * Runs axe on the screen as it stands once its entrance has settled; its critical and serious
+ * findings fail the test (after the journey has gone on, so one run lists every screen's).
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(SETTLE_MS);
+  const failing = await failingFindings(page, await new AxeBuilder({ page }).analyze());
+  expect.soft(failing, `accessibility findings on ${screen}:\n${describe(failing)}`).toEqual([]);
+}
