@@ -1,6 +1,7 @@
 import React from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { Text } from '../../../components/Text';
 
 import { theme } from '../../../components/theme';
 import { manualColors } from '../manualColors';
