@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text } from '../../components/Text';
 
 import { theme } from '../../components/theme';
 import { log } from '../../core/log';

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, CustomModal, Input, Terms } from '../../components';
 import { KitPressable } from '../../components/KitPressable';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import type { EduSessnRecord } from '../../core/api/answers/courses';
 import { banner, detailAction, type CourseTab } from './courseRules';

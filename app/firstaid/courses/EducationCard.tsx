@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '../../components/icons';
 import { KitPressable } from '../../components/KitPressable';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import {
   capacityBar,

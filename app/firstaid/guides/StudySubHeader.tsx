@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackChevron } from '../../components/BackChevron';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 
 export type StudySubHeaderProps = {

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SubHeader, Card } from '../../components';
 import { KitPressable } from '../../components/KitPressable';
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { log } from '../../core/log';
 import { storage } from '../../core/platform/storage';
