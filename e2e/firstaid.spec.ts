@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { calls, openApp, resetServer, seedStorage } from './helpers';
+import { calls, expectAccessible, openApp, resetServer, seedStorage } from './helpers';
 
 // First aid for anyone: the AED tab, the first-aid menu with its guides, the CPR courses of a
 // signed-in volunteer, and the metronome from the arrival screen.
@@ -51,6 +51,7 @@ test.describe('signed out', () => {
     );
     await expect(aedFrame(page).contentFrame().locator('body')).toContainText('AED');
     await shot(page, 'aed-tab');
+    await expectAccessible(page, 'the AED tab');
 
     await tab(page, '발킨즈').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -59,6 +60,7 @@ test.describe('signed out', () => {
     await expect(page.getByTestId('emergency-menu')).toBeVisible();
     await expect(page.getByText('응급상황에 필요한 기능을 선택하세요')).toBeVisible();
     await shot(page, 'firstaid-menu');
+    await expectAccessible(page, 'the first-aid menu');
   });
 
   test('menu → a guide → its page → back to the list', async ({ page }) => {
@@ -67,7 +69,8 @@ test.describe('signed out', () => {
     await expect(page.getByTestId('study')).toBeVisible();
     await expect(page.getByText('소방청', { exact: true })).toHaveCount(9);
     await shot(page, 'guide-list');
-    await page.getByRole('button', { name: '화상', exact: true }).click();
+    await expectAccessible(page, 'the guide list');
+    await page.getByRole('button', { name: /^화상 / }).click();
     const detail = page.getByTestId('study-detail');
     await expect(detail).toBeVisible();
     await expect(detail.getByText('생활응급처치 길라잡이(2017), 소방청')).toBeVisible();
@@ -76,6 +79,7 @@ test.describe('signed out', () => {
     await expect(frame.contentFrame().locator('body')).toContainText('화상');
     await expect(page.getByTestId('spinner')).toHaveCount(0);
     await shot(page, 'guide-page');
+    await expectAccessible(page, 'a guide page');
     await detail.getByRole('button', { name: '뒤로' }).click();
     await expect(page.getByTestId('study')).toBeVisible();
     await expect(page.getByTestId('study-detail')).toHaveCount(0);
@@ -86,6 +90,7 @@ test.describe('signed out', () => {
     await page.getByRole('button', { name: '심폐소생술 교육신청' }).click();
     const login = page.getByTestId('login-screen').last();
     await expect(login).toBeVisible();
+    await expectAccessible(page, 'the sign-in asked for by the course card');
     await login.getByRole('button', { name: '뒤로' }).click();
     await expect(page.getByTestId('emergency-menu')).toBeVisible();
   });
@@ -118,16 +123,20 @@ test('signed in: apply through the consent, the exact request, then cancel', asy
   await expect(screen).toBeVisible();
   await expect(screen.getByTestId('education-card').first()).toBeVisible();
   await shot(page, 'course-list');
+  await expectAccessible(page, 'the course list');
 
   const card = screen.getByRole('button', { name: '자동심장충격기(AED) 사용법 (1차)' });
   await card.click();
   await expect(page.getByTestId('education-detail')).toBeVisible();
   await shot(page, 'course-detail');
+  await expectAccessible(page, 'the course detail');
   await page.getByRole('button', { name: '교육 신청하기' }).click();
   await expect(page.getByText('개인정보 수집·이용 및 제3자 제공 동의서')).toBeVisible();
+  await expectAccessible(page, 'the course consent');
   await page.getByRole('button', { name: '동의', exact: true }).click();
   const form = page.getByTestId('education-form');
   await expect(form).toBeVisible();
+  await expectAccessible(page, 'the application form');
   await expect(form.getByPlaceholder('휴대폰 번호 입력')).toHaveValue('010-3456-7890');
   await expect(form.getByPlaceholder('이메일 입력')).toHaveValue('jihoon@example.kr');
   const from = Date.now();
@@ -189,6 +198,7 @@ test('the arrival shortcut: the metronome beats, then back with the poll resumed
   expect(count).toBeGreaterThanOrEqual(3);
   expect(await beeps(page)).toBeGreaterThanOrEqual(3);
   await shot(page, 'metronome');
+  await expectAccessible(page, 'the running metronome');
   // Under the metronome the status poll rests.
   const pollWhileCovered = (await calls(request, 'getSituation')).filter(
     (c) => c.at > stoppedAt + 500,

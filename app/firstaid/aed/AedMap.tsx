@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingVertical: 6,
     paddingHorizontal: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: theme.primaryDark,
   },
   pillText: { fontSize: 12, lineHeight: 18, fontFamily: theme.notoSans500, color: theme.white },
   page: { flex: 1 },

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 21,
     fontFamily: theme.notoSans500,
-    color: theme.muted,
+    color: theme.textSub,
   },
   infoValue: {
     flex: 1,

@@ -115,7 +115,7 @@ const requests = (...records: object[]) =>
     eduRqstDataList: records,
   });
 const cards = () => screen.queryAllByTestId('education-card');
-const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const tap = (title: string) => fireEvent.press(screen.getByText(title));
 const settle = () => act(async () => {});
 
 describe('loading the lists', () => {

@@ -4,6 +4,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { MainHeader } from '../../components';
+import { tabListRole, tabProps, toggleState } from '../../components/a11y';
 import { ChevronRightIcon } from '../../components/icons';
 import { KitPressable } from '../../components/KitPressable';
 import { Text } from '../../components/Text';
@@ -227,7 +228,6 @@ export function Education() {
   const head = (
     <View>
       <KitPressable
-        accessibilityLabel="가슴압박 속도조절"
         onPress={() => openRoute(navigation, 'Metronome')}
         pressedOpacity={0.85}
         style={styles.metronome}
@@ -243,12 +243,11 @@ export function Education() {
         <ChevronRightIcon width={20} height={20} color={theme.muted} />
       </KitPressable>
 
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs} accessibilityRole={tabListRole()}>
         {TABS.map((t) => (
           <KitPressable
             key={t.tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: t.tab === tab }}
+            {...tabProps(t.tab === tab)}
             onPress={() => setTab(t.tab)}
             pressedOpacity={0.8}
             style={[styles.tab, t.tab === tab ? styles.tabOn : null]}
@@ -264,7 +263,7 @@ export function Education() {
             {KINDS.map((k) => (
               <KitPressable
                 key={k.code}
-                accessibilityState={{ selected: k.code === kind }}
+                {...toggleState(k.code === kind)}
                 onPress={() => _changeKind(k.code)}
                 pressedOpacity={0.8}
                 style={[styles.chip, k.code === kind ? styles.chipOn : null]}
@@ -430,7 +429,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     lineHeight: 19,
     fontFamily: theme.notoSans400,
-    color: theme.muted,
+    color: theme.textSub,
   },
   bottom: { height: 130 },
 });

@@ -52,7 +52,6 @@ export const EducationCard = memo(function EducationCard({
   const bar = chip ? null : capacityBar(capacity);
   return (
     <KitPressable
-      accessibilityLabel={title}
       onPress={onPress}
       pressedOpacity={0.85}
       style={styles.card}
@@ -127,7 +126,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
     fontFamily: theme.notoSans500,
-    color: theme.muted,
+    color: theme.textSub,
   },
   rowValue: {
     flex: 1,

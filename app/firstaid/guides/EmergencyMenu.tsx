@@ -64,13 +64,7 @@ export function EmergencyMenu() {
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {ENTRIES.map((entry) => (
-          <KitPressable
-            key={entry.route}
-            accessibilityLabel={entry.title}
-            accessibilityHint={entry.description}
-            onPress={() => _open(entry)}
-            pressedOpacity={0.85}
-          >
+          <KitPressable key={entry.route} onPress={() => _open(entry)} pressedOpacity={0.85}>
             <Card style={styles.card}>
               <View style={styles.iconCircle}>
                 <FontAwesome5 name={entry.icon} size={24} color={theme.primary} />

@@ -33,7 +33,6 @@ export function Study() {
           return (
             <KitPressable
               key={guide.id}
-              accessibilityLabel={guide.title}
               onPress={() => _open(guide)}
               pressedOpacity={0.85}
               style={styles.card}
@@ -99,7 +98,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 16,
     fontFamily: theme.notoSans500,
-    color: theme.muted,
+    color: theme.textSub,
   },
   bottom: { height: 130 },
 });

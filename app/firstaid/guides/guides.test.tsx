@@ -58,13 +58,13 @@ describe('the first-aid menu', () => {
     [true, '응급처치 교육', navigated('EmergencyStudy')],
   ])('signed in %p: "%s" opens %j', async (signedIn, title, action) => {
     await mount(<EmergencyMenu />, signedIn ? { valkinsId: '103' } : undefined);
-    fireEvent.press(screen.getByLabelText(title));
+    fireEvent.press(screen.getByText(title));
     expect(mockNavigation.dispatch.mock.calls).toEqual([[action]]);
   });
 
   it('an empty member id counts as signed out', async () => {
     await mount(<EmergencyMenu />, { valkinsId: '' });
-    fireEvent.press(screen.getByLabelText('심폐소생술 교육신청'));
+    fireEvent.press(screen.getByText('심폐소생술 교육신청'));
     expect(mockNavigation.dispatch.mock.calls).toEqual([[navigated('Login', {})]]);
   });
 });
@@ -74,13 +74,13 @@ describe('the guide list', () => {
     await mount(<Study />);
     const titles = GUIDES.map((g) => g.title);
     expect(titles).toHaveLength(9);
-    for (const title of titles) expect(screen.getByLabelText(title)).toBeTruthy();
+    for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getAllByText('소방청')).toHaveLength(9);
   });
 
   it.each(GUIDES.map((g) => [g.title, g.path]))('"%s" opens its page %s', async (title, path) => {
     await mount(<Study />);
-    fireEvent.press(screen.getByLabelText(title));
+    fireEvent.press(screen.getByText(title));
     expect(mockNavigation.dispatch.mock.calls).toEqual([
       [
         navigated('EducationDetails', {

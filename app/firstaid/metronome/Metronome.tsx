@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 13,
     fontFamily: theme.notoSans400,
-    color: theme.muted,
+    color: theme.textSub,
   },
   elapsed: {
     marginTop: 18,
@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
   countStopped: { color: theme.emergency },
   countRunning: { color: theme.white },
   caption: { marginTop: 2, fontSize: 15, fontFamily: theme.notoSans500 },
-  captionStopped: { color: theme.emergency },
+  captionStopped: { color: theme.textSub },
   tips: { marginTop: 10, padding: 20 },
   tipsTitle: { fontSize: 16, fontFamily: theme.notoSans700, color: theme.text, marginBottom: 8 },
   tip: { fontSize: 14, lineHeight: 22, fontFamily: theme.notoSans400, color: theme.textSub },
