@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../components/Text';
 
+import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { TIMELINE_MS } from './arts/timeline';
 import { manualColors } from './manualColors';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+
 import Svg, { Circle } from 'react-native-svg';
 import { Text } from '../../../components/Text';
 

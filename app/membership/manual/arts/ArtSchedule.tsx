@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+
 import { Text } from '../../../components/Text';
 
 import { theme } from '../../../components/theme';

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { Text } from '../../../components/Text';
 
 import { theme } from '../../../components/theme';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { Text } from '../../../components/Text';
 
 import { manualColors } from '../manualColors';
