@@ -11,7 +11,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text } from '../../components/Text';
 
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
