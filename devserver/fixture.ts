@@ -15,6 +15,7 @@
  * Dates are relative to the moment of seeding (days ago / days ahead), so the data never goes
  * stale: 101's certificate is valid, 102's has expired, 103 has none.
  */
+import { triageHospitals, triageRegisterItems } from './triageFixture';
 
 import { extraCourseRequests, extraCourses } from './courseStates';
 export interface FixtureMember {
@@ -266,6 +267,7 @@ export const hospitals = [
   { hospNm: '새솔수지접합병원', hospCate1Cd: 'H002001', hospCate1Nm: '응급의료 기관 외 응급시설', hospCate2Cd: '', hospCate2Nm: '', hospCate3Cd: 'H004001', hospCate3Nms: '수지접합 전문병원', contact: '02-2000-6119', address: '서울특별시 구로구 디지털로 300', lat: 37.4850, lon: 126.8970 },
   { hospNm: '용산중앙병원', hospCate1Cd: 'H002002', hospCate1Nm: '지역응급의료센터', hospCate2Cd: '', hospCate2Nm: '', hospCate3Cd: '', hospCate3Nms: '', contact: '02-2000-7119', address: '서울특별시 용산구 한강대로 100', lat: 37.5300, lon: 126.9700 },
   { hospNm: '충남새빛병원', hospCate1Cd: 'H002003', hospCate1Nm: '권역응급의료센터', hospCate2Cd: '', hospCate2Nm: '', hospCate3Cd: '', hospCate3Nms: '', contact: '041-000-8119', address: '충청남도 천안시 동남구 망향로 201', lat: 36.8030, lon: 127.1500 },
+  ...triageHospitals,
 ];
 
 /** Items of the public hospital register stand-in (dgsbjt: the register's department codes). */
@@ -283,4 +285,5 @@ export const registerItems = [
   { yadmNm: '서울도심종합병원', clCd: '11', clCdNm: '종합병원', addr: '서울특별시 중구 청계천로 100', telno: '02-777-1010', lat: 37.5690, lon: 126.9900, dgsbjt: ['00', '01', '02', '04', '05', '07', '11', '13', '14', '24'] },
   { yadmNm: '역삼365의원', clCd: '31', clCdNm: '의원', addr: '서울특별시 강남구 테헤란로 129', telno: '02-555-2001', lat: 37.5000, lon: 127.0330, dgsbjt: ['00', '01', '24'] },
   { yadmNm: '강남우리정형외과의원', clCd: '31', clCdNm: '의원', addr: '서울특별시 강남구 역삼로 180', telno: '02-555-2002', lat: 37.4960, lon: 127.0380, dgsbjt: ['05'] },
+  ...triageRegisterItems,
 ];

@@ -39,6 +39,14 @@ export const FIXED_PAIRS: { fg: string; bg: string; within: string; what: string
   { fg: '#e5484d', bg: '#fdecec', within: 'education-detail', what: 'the red banner' },
   { fg: '#8b95a1', bg: '#f2f4f6', within: 'education-detail', what: 'the grey banner' },
   { fg: '#ffffff', bg: '#f04452', within: 'metronome', what: 'the running circle' },
+  { fg: '#ffffff', bg: '#f04452', within: 'self-triage-banner', what: 'the "119 전화" pill' },
+  {
+    fg: '#ffffff',
+    bg: '#f04452',
+    within: 'result-banner-119',
+    what: 'the result banner while red',
+  },
+  { fg: '#f04452', bg: '#ffffff', within: 'result-banner-119', what: 'its "119 전화하기" button' },
 ];
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);

@@ -8,6 +8,7 @@ export interface CallRecord {
   path: string;
   op: string;
   body: string | null;
+  query?: string | null;
 }
 
 export async function resetServer(request: APIRequestContext): Promise<void> {

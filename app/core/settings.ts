@@ -7,14 +7,18 @@ const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 const HTTPS = /^https:\/\/[^\s/?#]+(:\d{1,5})?$/;
 
 /**
- * The service host must be reached over https; a loopback http address is accepted for the
- * browser preview and tests. Anything else is refused (null), and every backend call then fails.
+ * A host (the service, or one of the two outside services) must be reached over https; a
+ * loopback http address is accepted for the browser preview and tests. Anything else is refused
+ * (null), and every call to that host then fails.
  */
-export function checkServiceUrl(raw: string | undefined): string | null {
+export function checkServiceUrl(
+  raw: string | undefined,
+  variable = 'EXPO_PUBLIC_SERVICE_URL',
+): string | null {
   const value = (raw ?? '').trim().replace(/\/+$/, '');
   if (HTTPS.test(value) || LOOPBACK.test(value)) return value;
   log.error(
-    `settings: EXPO_PUBLIC_SERVICE_URL "${value}" refused: it must be https://host (or a loopback http address for the preview)`,
+    `settings: ${variable} "${value}" refused: it must be https://host (or a loopback http address for the preview)`,
   );
   return null;
 }
@@ -25,14 +29,14 @@ function text(value: string | undefined, fallback = ''): string {
 
 export const settings = {
   serviceUrl: checkServiceUrl(process.env.EXPO_PUBLIC_SERVICE_URL),
-  publicDataUrl: text(process.env.EXPO_PUBLIC_PUBLIC_DATA_URL, 'https://apis.data.go.kr').replace(
-    /\/+$/,
-    '',
+  publicDataUrl: checkServiceUrl(
+    text(process.env.EXPO_PUBLIC_PUBLIC_DATA_URL, 'https://apis.data.go.kr'),
+    'EXPO_PUBLIC_PUBLIC_DATA_URL',
   ),
   publicDataKey: text(process.env.EXPO_PUBLIC_PUBLIC_DATA_KEY),
-  kakaoLocalUrl: text(process.env.EXPO_PUBLIC_KAKAO_LOCAL_URL, 'https://dapi.kakao.com').replace(
-    /\/+$/,
-    '',
+  kakaoLocalUrl: checkServiceUrl(
+    text(process.env.EXPO_PUBLIC_KAKAO_LOCAL_URL, 'https://dapi.kakao.com'),
+    'EXPO_PUBLIC_KAKAO_LOCAL_URL',
   ),
   kakaoRestKey: text(process.env.EXPO_PUBLIC_KAKAO_REST_KEY),
   kakaoNativeAppKey: text(process.env.EXPO_PUBLIC_KAKAO_NATIVE_APP_KEY),

@@ -9,6 +9,9 @@ import { EmergencyMenu } from '../../firstaid/guides/EmergencyMenu';
 import { Study } from '../../firstaid/guides/Study';
 import { StudyDetail } from '../../firstaid/guides/StudyDetail';
 import { Metronome } from '../../firstaid/metronome/Metronome';
+import { SelfTriage } from '../../firstaid/triage/menu/SelfTriage';
+import { Result } from '../../firstaid/triage/result/Result';
+import { questionScreen } from '../../firstaid/triage/walk/questionScreen';
 import { Login } from '../../membership/login/Login';
 import { LoginWithEmail } from '../../membership/login/LoginWithEmail';
 import { SignupAccount } from '../../membership/signup/SignupAccount';
@@ -19,8 +22,6 @@ import type { EmergencyRouteName, RootRouteName } from './routes';
 
 // Which screen each route shows. Screens not built yet stand in as placeholders.
 type Screen = ComponentType<any>;
-
-const SelfTriage = placeholder('SelfTriage');
 
 export const tabScreens: { AedMap: Screen; Valkins: Screen; Login: Screen } = {
   AedMap,
@@ -37,25 +38,25 @@ export const emergencyScreens: Record<EmergencyRouteName, Screen> = {
 
 export const rootScreens: Record<Exclude<RootRouteName, 'Main'>, Screen> = {
   SelfTriage,
-  Burn: placeholder('Burn'),
-  Frostbite: placeholder('Frostbite'),
-  Damage: placeholder('Damage'),
-  NoseBleed: placeholder('NoseBleed'),
-  ChestPain: placeholder('ChestPain'),
-  Stroke: placeholder('Stroke'),
-  Fall: placeholder('Fall'),
-  FaintingSpell: placeholder('FaintingSpell'),
-  BloodSugar: placeholder('BloodSugar'),
-  Cramp: placeholder('Cramp'),
-  Fever: placeholder('Fever'),
-  ToothDamage: placeholder('ToothDamage'),
-  ForeignObject: placeholder('ForeignObject'),
-  Sting: placeholder('Sting'),
-  Poison: placeholder('Poison'),
-  Heatstroke: placeholder('Heatstroke'),
-  SurgicalWound: placeholder('SurgicalWound'),
-  ChildFever: placeholder('ChildFever'),
-  Result: placeholder('Result'),
+  Burn: questionScreen('Burn'),
+  Frostbite: questionScreen('Frostbite'),
+  Damage: questionScreen('Damage'),
+  NoseBleed: questionScreen('NoseBleed'),
+  ChestPain: questionScreen('ChestPain'),
+  Stroke: questionScreen('Stroke'),
+  Fall: questionScreen('Fall'),
+  FaintingSpell: questionScreen('FaintingSpell'),
+  BloodSugar: questionScreen('BloodSugar'),
+  Cramp: questionScreen('Cramp'),
+  Fever: questionScreen('Fever'),
+  ToothDamage: questionScreen('ToothDamage'),
+  ForeignObject: questionScreen('ForeignObject'),
+  Sting: questionScreen('Sting'),
+  Poison: questionScreen('Poison'),
+  Heatstroke: questionScreen('Heatstroke'),
+  SurgicalWound: questionScreen('SurgicalWound'),
+  ChildFever: questionScreen('ChildFever'),
+  Result,
   Education: Study,
   EducationDetails: StudyDetail,
   Setting: placeholder('Settings'),

@@ -1,0 +1,4 @@
+declare module '*.jpg' {
+  const value: number;
+  export default value;
+}

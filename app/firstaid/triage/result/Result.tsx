@@ -1,0 +1,159 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { SubHeader } from '../../../components';
+import { Text } from '../../../components/Text';
+import { theme } from '../../../components/theme';
+import type { HospBasisItem } from '../../../core/api/answers/triage';
+import { recordOf } from '../../../core/api/read';
+import { useLatestRequest } from '../../../core/async/latestRequest';
+import { showToast, TOAST_LONG } from '../../../core/dialog/toast';
+import { goMain } from '../../../core/navigation/goMain';
+import { useHardwareBack } from '../../../core/navigation/useHardwareBack';
+import { useProgress, useUserLocation } from '../../../core/stores';
+import { getHospitalDBList, type DistancedHospital } from '../hospitals/backendList';
+import { backendCard, registerCard } from '../hospitals/cards';
+import { HospitalCard } from '../hospitals/HospitalCard';
+import { storedPosition } from '../hospitals/position';
+import { departmentCodes, getHospitalAPIList } from '../hospitals/registerList';
+import { chooseResult, resultNum, type ShownResult } from './chooseResult';
+import { ResultBanner } from './ResultBanner';
+import { ResultCard } from './ResultCard';
+
+export const NO_POSITION = '위치정보를 가져오는데 실패하였습니다.';
+
+/** The end of a questionnaire: the recommended action, the explanation and nearby hospitals. */
+export function Result() {
+  const navigation = useNavigation();
+  const params = recordOf(useRoute().params);
+  const category = params?.category;
+  const num = params?.num;
+  const { location } = useUserLocation();
+  const { spinner } = useProgress();
+
+  const [loaded, setLoaded] = useState(false);
+  const [result, setResult] = useState<ShownResult | null>(null);
+  const [hospitals, setHospitals] = useState<DistancedHospital[]>([]);
+  const [clinics, setClinics] = useState<HospBasisItem[]>([]);
+  const [positionKnown, setPositionKnown] = useState(true);
+
+  // Only the newest load may change the screen, and none once the screen is gone.
+  const backendLoads = useLatestRequest();
+  const latestLoad = useRef(0);
+  useEffect(() => () => void (latestLoad.current = -1), []);
+
+  // Runs at mount and again whenever a new position is stored.
+  useEffect(() => {
+    const run = ++latestLoad.current;
+    const current = () => latestLoad.current === run;
+    const chosen = chooseResult(category, num);
+    const from = storedPosition(location);
+    /* eslint-disable react-hooks/set-state-in-effect */
+    setResult(chosen);
+    setPositionKnown(from !== null);
+    if (resultNum(chosen) > 0) {
+      setLoaded(true);
+      getHospitalAPIList(chosen, from, {
+        spinner,
+        deliver: (items) => current() && setClinics(items),
+      });
+    }
+    if (!from) {
+      showToast(NO_POSITION, { duration: TOAST_LONG });
+      setLoaded(true);
+      return;
+    }
+    /* eslint-enable react-hooks/set-state-in-effect */
+    backendLoads.run(
+      () => getHospitalDBList(chosen, from),
+      (list) => {
+        if (list) setHospitals(list);
+        setLoaded(true);
+      },
+    );
+  }, [category, num, location, spinner, backendLoads]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useHardwareBack(goBack);
+
+  if (!loaded) {
+    return (
+      <View style={[styles.page, styles.loading]} testID="triage-result-loading">
+        <ActivityIndicator size="large" color="#3157DD" />
+      </View>
+    );
+  }
+
+  const n = resultNum(result);
+  const hasDepartments = departmentCodes(result?.suggest7).length > 0;
+
+  return (
+    <View style={styles.page}>
+      <SubHeader title="진단 결과" onClickBackButton={() => goMain(navigation)} emergencyCall />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ResultBanner action={result?.action ?? ''} />
+        {result && result.title !== '' ? <ResultCard result={result} /> : null}
+
+        <Text style={styles.section}>주변 추천 병원</Text>
+        {result?.suggest1 === 'Y' && n > 0 ? (
+          <View style={[styles.box, styles.hint]}>
+            <Text style={styles.hintText}>
+              약을 처방받고 있는 병원이 있다면 그곳을 먼저 방문하세요
+            </Text>
+          </View>
+        ) : null}
+        {n > 0
+          ? hospitals.map((hospital, i) => (
+              <HospitalCard key={`b${i}`} {...backendCard(hospital, result?.suggest6)} />
+            ))
+          : null}
+        {n > 0 && hasDepartments
+          ? clinics.length > 0
+            ? clinics.map((item, i) => <HospitalCard key={`r${i}`} {...registerCard(item)} />)
+            : positionKnown && (
+                <View style={styles.box}>
+                  <Text style={styles.boxText}>
+                    주변(반경 2km)에 해당 질병 관련 일반병원이 없어요
+                  </Text>
+                </View>
+              )
+          : null}
+        {result && n === 0 ? (
+          <View style={styles.box}>
+            <Text style={styles.boxText}>병원 방문이 필요하지 않아요</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f6fa' },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 40 },
+  section: {
+    marginTop: 8,
+    marginBottom: 12,
+    fontSize: 18,
+    lineHeight: 26,
+    fontFamily: theme.notoSans700,
+    color: theme.text,
+  },
+  box: {
+    backgroundColor: theme.white,
+    borderRadius: theme.radius,
+    padding: 16,
+    marginBottom: 10,
+  },
+  boxText: {
+    fontSize: 15,
+    lineHeight: 22,
+    fontFamily: theme.notoSans500,
+    color: theme.textSub,
+    textAlign: 'center',
+  },
+  hint: { backgroundColor: '#E6F8F1' },
+  hintText: { fontSize: 15, lineHeight: 22, fontFamily: theme.notoSans700, color: '#086B4D' },
+});

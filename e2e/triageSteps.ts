@@ -1,0 +1,38 @@
+import { expect, type Page } from '@playwright/test';
+
+import { openApp } from './helpers';
+
+// Steps of the self-triage journeys.
+
+/** 응급처치 → 자가진단: the symptom menu, entered from the first-aid tab's menu. */
+export async function openSelfTriage(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('tab', { name: '응급처치', exact: true }).click();
+  const menu = page.getByTestId('emergency-menu');
+  const standIn = page.getByTestId('placeholder-EmergencyMenu');
+  await expect(menu.or(standIn)).toBeVisible();
+  if (await menu.isVisible()) {
+    await menu.getByText('자가진단', { exact: true }).click();
+  } else {
+    // Until the first-aid menu is built its stand-in has no card: open the route it opens.
+    await standIn.evaluate((element) => {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$')) ?? '';
+      type Fiber = { memoizedProps?: { navigation?: { navigate: (n: string) => void } } };
+      let fiber = (element as unknown as Record<string, Fiber & { return?: Fiber }>)[key] as
+        (Fiber & { return?: Fiber }) | undefined;
+      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+      fiber?.memoizedProps?.navigation?.navigate('EmergencySelfTriage');
+    });
+  }
+  await expect(page.getByText('어떤 증상이 있나요?')).toBeVisible();
+}
+
+/** Presses an answer button of the question frame by its label. */
+export const answer = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).click();
+
+/** The step chip ("Q1", "Q2", ...). */
+export const chip = (page: Page) => page.getByText(/^Q\d+$/);
+
+/** The names of the hospital cards, top to bottom. */
+export const cardNames = (page: Page) => page.getByTestId('hospital-card-name').allTextContents();
