@@ -15,9 +15,9 @@
  * Dates are relative to the moment of seeding (days ago / days ahead), so the data never goes
  * stale: 101's certificate is valid, 102's has expired, 103 has none.
  */
+import { extraCourseRequests, extraCourses } from './courseStates';
 import { triageHospitals, triageRegisterItems } from './triageFixture';
 
-import { extraCourseRequests, extraCourses } from './courseStates';
 export interface FixtureMember {
   valkinsId: number;
   name: string;
