@@ -1,7 +1,7 @@
 // More CPR course classes and requests, so the course screen shows every card chip and detail
-// banner: a class with capacity 0, and member 103 (박지훈)
-// holding a request in each state (pending, approved, not completed, cancelled, completed
-// with a certificate).
+// banner: a class with capacity 0, and member 103 (박지훈) holding a request in each open state
+// (pending, approved, not completed, cancelled). Completed courses with a certificate are 101's
+// (valid) and 102's (expired); 103 keeps having none.
 
 /** `inDays` of a session is its date relative to the seeding day. */
 // prettier-ignore
@@ -27,7 +27,6 @@ export const extraCourses = [
 /** apprStat: E002001 pending, E002002 approved, E002003 not completed, E002004 cancelled. */
 // prettier-ignore
 export const extraCourseRequests = [
-  { valkinsId: 103, eduId: 304, eduSessnId: 1, apprStat: 'E002002', cmpltWhthr: true },
   { valkinsId: 103, eduId: 301, eduSessnId: 3, apprStat: 'E002002', cmpltWhthr: false },
   { valkinsId: 103, eduId: 303, eduSessnId: 1, apprStat: 'E002004', cmpltWhthr: false },
 ];
