@@ -22,18 +22,20 @@ const requests = async (body: object) =>
     .eduRqstDataList;
 
 describe('the seeded course states', () => {
-  it('member 103 holds a request in every state', async () => {
+  const completions = (valkinsId: number) =>
+    requests({ valkinsId, eduPrcsGb: 'E001000', page: 1, cmpltWhthr: true });
+
+  it('member 103 holds a request in every open state and no completion', async () => {
     const open = await requests({ valkinsId: 103, eduPrcsGb: 'E001000', page: 1 });
-    const done = await requests({
-      valkinsId: 103,
-      eduPrcsGb: 'E001000',
-      page: 1,
-      cmpltWhthr: true,
-    });
     expect(new Set(open.map((r) => r.apprStat))).toEqual(
       new Set(['E002001', 'E002002', 'E002003', 'E002004']),
     );
-    expect(done.map((r) => [r.eduId, r.eduSessnId, r.apprStat])).toEqual([[304, 1, 'E002002']]);
+    expect(await completions(103)).toEqual([]);
+  });
+
+  it('member 101 has a completed course with its certificate', async () => {
+    const done = await completions(101);
+    expect(done.map((r) => [r.eduId, r.eduSessnId, r.apprStat])).toEqual([[301, 1, 'E002002']]);
   });
 
   it('the programmes hold an open class, a full one and one with capacity 0', async () => {
