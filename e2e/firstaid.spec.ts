@@ -9,6 +9,15 @@ const JIHOON = { valkinsId: 103, email: 'jihoon@example.kr', loginGb: 'email' };
 const MINJUN = { valkinsId: 101, email: 'minjun@example.kr', loginGb: 'kakao' };
 
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
+
+/**
+ * Opens a tab and waits until its page has slid into place: a click during the slide would
+ * make Playwright scroll the pager to reach its target and leave the pages offset.
+ */
+async function showTab(page: Page, name: string, screen: string) {
+  await tab(page, name).click();
+  await expect.poll(async () => (await page.getByTestId(screen).boundingBox())?.x).toBe(0);
+}
 const aedFrame = (page: Page) => page.getByTestId('aed-map-page').locator('iframe');
 
 /** A screenshot once transitions and fades have settled. */
@@ -42,8 +51,7 @@ test.describe('signed out', () => {
   test('the three tabs each show their screen; the AED page opens at the position', async ({
     page,
   }) => {
-    await tab(page, 'AED 찾기').click();
-    await expect(page.getByTestId('aed-map')).toBeVisible();
+    await showTab(page, 'AED 찾기', 'aed-map');
     await expect(page.getByText('AED 아이콘을 누르면 상세 정보를 볼 수 있어요')).toBeVisible();
     await expect(aedFrame(page)).toHaveAttribute(
       'src',
@@ -56,15 +64,14 @@ test.describe('signed out', () => {
     await tab(page, '발킨즈').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
 
-    await tab(page, '응급처치').click();
-    await expect(page.getByTestId('emergency-menu')).toBeVisible();
+    await showTab(page, '응급처치', 'emergency-menu');
     await expect(page.getByText('응급상황에 필요한 기능을 선택하세요')).toBeVisible();
     await shot(page, 'firstaid-menu');
     await expectAccessible(page, 'the first-aid menu');
   });
 
   test('menu → a guide → its page → back to the list', async ({ page }) => {
-    await tab(page, '응급처치').click();
+    await showTab(page, '응급처치', 'emergency-menu');
     await page.getByRole('button', { name: '응급처치 교육' }).click();
     await expect(page.getByTestId('study')).toBeVisible();
     await expect(page.getByText('소방청', { exact: true })).toHaveCount(9);
@@ -86,7 +93,7 @@ test.describe('signed out', () => {
   });
 
   test('the course card asks to sign in, with a back button', async ({ page }) => {
-    await tab(page, '응급처치').click();
+    await showTab(page, '응급처치', 'emergency-menu');
     await page.getByRole('button', { name: '심폐소생술 교육신청' }).click();
     const login = page.getByTestId('login-screen').last();
     await expect(login).toBeVisible();
@@ -103,8 +110,7 @@ test.describe('without a position', () => {
     await resetServer(request);
     await seedStorage(page, { manualShown: '1' });
     await openApp(page);
-    await tab(page, 'AED 찾기').click();
-    await expect(page.getByTestId('aed-map')).toBeVisible();
+    await showTab(page, 'AED 찾기', 'aed-map');
     await page.waitForTimeout(1000);
     await expect(aedFrame(page)).toHaveAttribute('src', /\/app\/aedMap$/);
   });
@@ -117,7 +123,7 @@ test('signed in: apply through the consent, the exact request, then cancel', asy
   await resetServer(request);
   await seedStorage(page, { savedAuth: JIHOON, manualShown: '1', batteryGuideShown: '1' });
   await openApp(page);
-  await tab(page, '응급처치').click();
+  await showTab(page, '응급처치', 'emergency-menu');
   await page.getByRole('button', { name: '심폐소생술 교육신청' }).click();
   const screen = page.getByTestId('education');
   await expect(screen).toBeVisible();
