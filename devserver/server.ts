@@ -4,6 +4,7 @@ import { opName } from './api/ops';
 import { rawBody, registerApi } from './api/routes';
 import { CallLog, Faults } from './callLog';
 import type { Ctx, ServerOptions } from './context';
+import { registerMails } from './operator/mails';
 import { registerOperator } from './operator/routes';
 import { outsideOps, registerOutside } from './outside';
 import { registerPages } from './pages/routes';
@@ -90,6 +91,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance & { d
   registerOutside(app, ctx);
   registerPages(app, ctx);
   registerOperator(app, ctx);
+  registerMails(app, ctx);
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);

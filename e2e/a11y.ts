@@ -19,6 +19,7 @@ export const FIXED_PAIRS: { fg: string; bg: string; within: string; what: string
     what: 'labels of the tabs not focused',
   },
   { fg: '#8b95a1', bg: '#ffffff', within: 'app-dialog', what: 'a dialog\'s "cancel" text link' },
+  { fg: '#ffffff', bg: '#f04452', within: 'app-dialog', what: "a dialog's destructive button" },
   {
     fg: '#ffffff',
     bg: '#f04452',
@@ -26,6 +27,12 @@ export const FIXED_PAIRS: { fg: string; bg: string; within: string; what: string
     what: 'the request header while red',
   },
   { fg: '#f04452', bg: '#fdecee', within: 'support-main', what: 'the "출동 불가" button' },
+  {
+    fg: '#f04452',
+    bg: '#fdecee',
+    within: 'password-forced-notice',
+    what: 'the red notice of the forced password change',
+  },
   { fg: '#ffffff', bg: '#f04452', within: 'support-arrival', what: 'the CPR tile' },
   { fg: '#f04452', bg: '#ffffff', within: 'support-arrival', what: 'the 119 tile' },
   { fg: '#ffffff', bg: '#3679fe', within: 'custom-modal-body', what: 'the consent\'s "동의"' },

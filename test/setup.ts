@@ -17,6 +17,7 @@ jest.mock(
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(async () => 'test-device-token'),
+  deleteToken: jest.fn(async () => {}),
   onMessage: jest.fn(() => jest.fn()),
   onNotificationOpenedApp: jest.fn(() => jest.fn()),
   requestPermission: jest.fn(async () => 1),

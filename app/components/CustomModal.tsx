@@ -111,6 +111,8 @@ export function CustomModal({
 
   return (
     <Modal
+      // The browser's dialog takes its name from here.
+      aria-label={title}
       visible={visible}
       transparent={!isFullSize}
       animationType="fade"

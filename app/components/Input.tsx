@@ -64,6 +64,7 @@ export function Input({
             setFocused(false);
             onBlur();
           }}
+          accessibilityLabel={label}
           placeholder={placeholder}
           placeholderTextColor={theme.inputPlaceholder}
           secureTextEntry={masked}

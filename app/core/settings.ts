@@ -53,6 +53,8 @@ export const settings = {
     privacyOfficer: text(process.env.EXPO_PUBLIC_MAKER_PRIVACY_OFFICER, '김보안'),
     privacyHandler: text(process.env.EXPO_PUBLIC_MAKER_PRIVACY_HANDLER, '이담당'),
     locationOfficer: text(process.env.EXPO_PUBLIC_MAKER_LOCATION_OFFICER, '박위치'),
+    /** The footer line of the app information and notices screens. */
+    footer: text(process.env.EXPO_PUBLIC_MAKER_FOOTER, 'ⓒ 벨누리 주식회사. All rights reserved.'),
   },
   buildNumber: text(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
 };

@@ -14,6 +14,13 @@ import { Result } from '../../firstaid/triage/result/Result';
 import { questionScreen } from '../../firstaid/triage/walk/questionScreen';
 import { Login } from '../../membership/login/Login';
 import { LoginWithEmail } from '../../membership/login/LoginWithEmail';
+import { PasswordInit } from '../../membership/settings/PasswordInit';
+import { SettingAlarm } from '../../membership/settings/SettingAlarm';
+import { SettingNotice } from '../../membership/settings/SettingNotice';
+import { Settings } from '../../membership/settings/Settings';
+import { SettingsAppInfo } from '../../membership/settings/SettingsAppInfo';
+import { SettingsPassword } from '../../membership/settings/SettingsPassword';
+import { SettingsProfile } from '../../membership/settings/SettingsProfile';
 import { SignupAccount } from '../../membership/signup/SignupAccount';
 import { SignupProfile } from '../../membership/signup/SignupProfile';
 import { SignupTerms } from '../../membership/signup/SignupTerms';
@@ -59,20 +66,20 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Main'>, Screen> = {
   Result,
   Education: Study,
   EducationDetails: StudyDetail,
-  Setting: placeholder('Settings'),
-  SettingsProfile: placeholder('SettingsProfile'),
-  SettingsPassword: placeholder('SettingsPassword'),
+  Setting: Settings,
+  SettingsProfile,
+  SettingsPassword,
   SettingsValkins: placeholder('SettingsValkins'),
-  SettingAppInfo: placeholder('SettingsAppInfo'),
-  SettingNotice: placeholder('SettingNotice'),
-  SettingsAlarm: placeholder('SettingAlarm'),
+  SettingAppInfo: SettingsAppInfo,
+  SettingNotice,
+  SettingsAlarm: SettingAlarm,
   Metronome,
   Login,
   LoginWithEmail,
   SignupAccount,
   SignupProfile,
   SignupTerms,
-  PasswordInit: placeholder('PasswordInit'),
+  PasswordInit,
   valkinsMobilizeList: placeholder('ValkinsMobilizeList'),
   valkinsPushList: placeholder('ValkinsPushList'),
   Learning: Education,

@@ -1,18 +1,16 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { PhoneNumberHint } from '../../../modules/phone-number-hint';
 import type { PhoneHintError, PhoneHintFacility } from './phoneHint.types';
 
 export type { PhoneHintError, PhoneHintFacility } from './phoneHint.types';
 
-interface PhoneNumberHintModule {
-  requestPhoneNumber(): Promise<unknown>;
-}
-
-function nativeModule(): PhoneNumberHintModule | null {
+// The app's own Android module (modules/phone-number-hint); absent on iOS and in builds
+// without it.
+function nativeModule() {
   if (Platform.OS !== 'android') return null;
-  const module = NativeModules.PhoneNumberHint as Partial<PhoneNumberHintModule> | undefined;
-  return module && typeof module.requestPhoneNumber === 'function'
-    ? (module as PhoneNumberHintModule)
+  return PhoneNumberHint && typeof PhoneNumberHint.requestPhoneNumber === 'function'
+    ? PhoneNumberHint
     : null;
 }
 
@@ -25,7 +23,7 @@ export const phoneHint: PhoneHintFacility = {
   requestPhoneNumber: async () => {
     const module = nativeModule();
     if (!module) throw notSupported();
-    const answer = await module.requestPhoneNumber();
+    const answer: unknown = await module.requestPhoneNumber();
     if (answer === undefined || answer === null) return null;
     return String(answer);
   },

@@ -1,4 +1,5 @@
 import {
+  deleteToken,
   getMessaging,
   getToken,
   onMessage,
@@ -15,6 +16,7 @@ const asMessage = (message: unknown) => message as PushMessage;
 
 export const push: PushFacility = {
   getToken: () => getToken(getMessaging()),
+  deleteToken: () => deleteToken(getMessaging()),
   requestNotificationPermission: async () => {
     await requestPermission(getMessaging());
   },

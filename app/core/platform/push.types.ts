@@ -11,6 +11,11 @@ export type Unsubscribe = () => void;
 export interface PushFacility {
   /** The device's push token; rejects when none can be had. */
   getToken(): Promise<string>;
+  /**
+   * Deletes the device's push token, so nothing sent to it arrives any more; the next
+   * `getToken` answers a fresh one. Rejects when the deletion failed.
+   */
+  deleteToken(): Promise<void>;
   /** Asks for permission to show notifications (iOS); resolves whatever the answer. */
   requestNotificationPermission(): Promise<void>;
   /** A message received while the app is in the foreground. */

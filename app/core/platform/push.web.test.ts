@@ -34,6 +34,7 @@ beforeEach(() => {
   g.localStorage = {
     getItem: (key: string) => stored.get(key) ?? null,
     setItem: (key: string, value: string) => void stored.set(key, value),
+    removeItem: (key: string) => void stored.delete(key),
   };
 });
 
@@ -108,5 +109,30 @@ describe('web push stream', () => {
     FakeEventSource.opened[1].onerror?.();
     jest.advanceTimersByTime(5000);
     expect(FakeEventSource.opened).toHaveLength(2);
+  });
+});
+
+describe('web push token deletion', () => {
+  it('drops the token and listens under a fresh one, so the old token reaches nobody', async () => {
+    const push = loadPush();
+    push.onForegroundMessage(jest.fn());
+    const old = await push.getToken();
+    await push.deleteToken();
+    const fresh = await push.getToken();
+
+    expect(fresh).not.toBe(old);
+    expect(FakeEventSource.opened.map((s) => [s.url.endsWith(old), s.readyState])).toEqual([
+      [true, FakeEventSource.CLOSED],
+      [false, 1],
+    ]);
+    expect(FakeEventSource.opened[1].url).toContain(encodeURIComponent(fresh));
+  });
+
+  it('opens no stream when nobody listens', async () => {
+    const push = loadPush();
+    await push.getToken();
+    await push.deleteToken();
+    expect(FakeEventSource.opened).toHaveLength(0);
+    expect(stored.has('webPushToken')).toBe(false);
   });
 });

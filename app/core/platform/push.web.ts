@@ -85,6 +85,15 @@ export const push: PushFacility = {
       throw new Error(`no web push token: ${(error as Error)?.message ?? error}`);
     }
   },
+  deleteToken: async () => {
+    globalThis.localStorage?.removeItem(TOKEN_KEY);
+    // The open stream still listens under the deleted token: listen under a fresh one.
+    if (stream) {
+      stream.close();
+      stream = null;
+      if (handlers.size > 0) openStream();
+    }
+  },
   requestNotificationPermission: async () => {},
   onForegroundMessage: (handler) => {
     handlers.add(handler);

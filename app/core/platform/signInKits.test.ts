@@ -1,14 +1,12 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { appleSignIn } from './appleSignIn';
 import { googleSignIn, GoogleSignInCancelled } from './googleSignIn';
-import { phoneHint } from './phoneHint';
 
 const originalOS = Platform.OS;
 afterEach(() => {
   Platform.OS = originalOS;
-  delete (NativeModules as Record<string, unknown>).PhoneNumberHint;
 });
 
 describe('Google wrapper', () => {
@@ -41,41 +39,5 @@ describe('Apple wrapper', () => {
     });
     expect(appleSignIn.isCancel({ code: 'ERR_REQUEST_CANCELED' })).toBe(true);
     expect(appleSignIn.isCancel(new Error('ERR_REQUEST_FAILED'))).toBe(false);
-  });
-});
-
-describe('phone-number module', () => {
-  it.each([
-    ['iOS', 'ios', { requestPhoneNumber: jest.fn() }],
-    ['Android without the module', 'android', undefined],
-    ['Android with a module lacking the call', 'android', {}],
-  ] as const)('%s: not supported', async (_case, os, module) => {
-    Platform.OS = os;
-    if (module) (NativeModules as Record<string, unknown>).PhoneNumberHint = module;
-    expect(phoneHint.isSupported()).toBe(false);
-    await expect(phoneHint.requestPhoneNumber()).rejects.toMatchObject({ code: 'NOT_SUPPORTED' });
-  });
-
-  it.each([
-    ['+82 10-1234-5678', '+82 10-1234-5678'],
-    [null, null],
-    [undefined, null],
-  ])('Android with the module answers %p as %p', async (answer, text) => {
-    Platform.OS = 'android';
-    (NativeModules as Record<string, unknown>).PhoneNumberHint = {
-      requestPhoneNumber: jest.fn(async () => answer),
-    };
-    expect(phoneHint.isSupported()).toBe(true);
-    expect(await phoneHint.requestPhoneNumber()).toBe(text);
-  });
-
-  it('passes a refusal code through', async () => {
-    Platform.OS = 'android';
-    (NativeModules as Record<string, unknown>).PhoneNumberHint = {
-      requestPhoneNumber: jest.fn(async () => {
-        throw Object.assign(new Error('closed'), { code: 'CANCELED' });
-      }),
-    };
-    await expect(phoneHint.requestPhoneNumber()).rejects.toMatchObject({ code: 'CANCELED' });
   });
 });

@@ -32,7 +32,7 @@ export function registerPushToken(memberId: unknown): void {
 }
 
 /** Writes the remembered sign-in; not waited for, and a failed write is ignored. */
-function rememberSignIn(record: SavedAuth): void {
+export function rememberSignIn(record: SavedAuth): void {
   void writeJson(SAVED_AUTH_KEY, {
     valkinsId: record.valkinsId,
     email: record.email,
@@ -41,7 +41,7 @@ function rememberSignIn(record: SavedAuth): void {
 }
 
 /** Drops a remembered sign-in, so that this one lasts for this run only. */
-function forgetSignIn(): void {
+export function forgetSignIn(): void {
   storage.removeItem(SAVED_AUTH_KEY).catch((error) => log.info('savedAuth remove error:', error));
 }
 

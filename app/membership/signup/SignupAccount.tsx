@@ -1,15 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { type TextInput } from 'react-native';
 
 import { Button, Card } from '../../components';
-import { Text } from '../../components/Text';
-import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { log } from '../../core/log';
 import { openRoute } from '../../core/navigation/navigate';
 import { EmailInput, PasswordInput } from '../form/fields';
 import { FormPage, formStyles } from '../form/FormPage';
+import { PasswordRules } from '../form/PasswordRules';
 import { checkAccount, type AccountField } from './accountCheck';
 import { reportCheck } from './formCheck';
 import type { SignupParams } from './signupParams';
@@ -91,24 +90,7 @@ export function SignupAccount() {
           onSubmitEditing={_handleSignupButtonPress}
         />
       </Card>
-      {rules.length > 0 ? (
-        <View style={styles.rules} testID="password-rules">
-          {rules.map((rule, index) => (
-            <Text key={index} style={styles.rule}>
-              {`· ${rule}`}
-            </Text>
-          ))}
-        </View>
-      ) : null}
+      <PasswordRules rules={rules} />
     </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  rules: {
-    padding: 16,
-    borderRadius: theme.radius,
-    backgroundColor: theme.primarySoft,
-  },
-  rule: { fontSize: 13, lineHeight: 20, color: theme.textSub, fontFamily: theme.notoSans400 },
-});

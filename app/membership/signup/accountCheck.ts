@@ -11,10 +11,10 @@ export interface AccountForm {
   confirm: string;
 }
 
-type Verdict = { answered: false } | { answered: true; ok?: unknown; violations?: unknown };
+export type Verdict = { answered: false } | { answered: true; ok?: unknown; violations?: unknown };
 
 /** The backend's verdict on a password; a failed request is no answer at all. */
-async function askPasswordRules(password: string): Promise<Verdict> {
+export async function askPasswordRules(password: string): Promise<Verdict> {
   try {
     const answer = await apiClient.checkPassword(password);
     return { answered: true, ok: answer?.ok, violations: answer?.violations };

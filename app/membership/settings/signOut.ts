@@ -1,0 +1,45 @@
+import { log } from '../../core/log';
+import { kakaoLogin } from '../../core/platform/kakaoLogin';
+import { push } from '../../core/platform/push';
+import { readJson, storage } from '../../core/platform/storage';
+import { SAVED_AUTH_KEY } from '../../core/session/restore';
+import { hasValkinsId, type SavedAuth, type User } from '../../core/stores';
+import { providerErrorText } from '../login/providerError';
+
+/** The login identity after a log-out or an account deletion: no member id. */
+export const SIGNED_OUT_USER: User = { email: null, uid: null, displayName: null, loginGb: null };
+
+/** Whether a remembered sign-in with a member id is stored; false when it cannot be read. */
+export async function hasSavedAuth(): Promise<boolean> {
+  const saved = await readJson<SavedAuth>(SAVED_AUTH_KEY);
+  return typeof saved === 'object' && saved !== null && hasValkinsId(saved);
+}
+
+/**
+ * Ends the signed-in state on this phone, in order: the remembered sign-in is removed, the
+ * login identity replaced, Kakao unlinked and the device's push token deleted, so this phone
+ * no longer receives rescue alarms for the member.
+ * Answers whether the member was signed out.
+ */
+export async function signOut(dispatch: (record: unknown) => void): Promise<boolean> {
+  try {
+    await storage.removeItem(SAVED_AUTH_KEY);
+  } catch (error) {
+    // Signing out with the remembered sign-in still stored would sign in again at once.
+    log.info('signOut.removeItem(savedAuth) error:', error);
+    return false;
+  }
+  dispatch(SIGNED_OUT_USER);
+  try {
+    await kakaoLogin.unlink();
+  } catch (error) {
+    log.info('signOut.kakaoUnlink error:', providerErrorText(error));
+  }
+  try {
+    // The next sign-in registers the fresh token that getToken then answers.
+    await push.deleteToken();
+  } catch (error) {
+    log.info('signOut.deleteToken error:', error);
+  }
+  return true;
+}
