@@ -106,6 +106,30 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restricted({ toast: true, features: true }) },
   },
   {
+    // Icons per family. The typescript-eslint twin of no-restricted-imports, so the boundaries
+    // above keep the plain rule to themselves.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the family: '@expo/vector-icons/FontAwesome5'. The index pulls every icon set into the bundle.",
+            },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message:
+                "Draw from app/components/MaterialCommunityIcons, the app's copy holding only the icons it draws.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'test/**',
       '**/*.test.{ts,tsx}',

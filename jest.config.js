@@ -8,6 +8,7 @@ const app = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test/svgMock.tsx',
+    '\\.woff2$': '<rootDir>/test/fontFileMock.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-seoul|@react-native-google-signin|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-root-toast|react-native-root-siblings|react-native-tab-view|react-native-pager-view|react-native-webview|geolib|cookie))',

@@ -8,3 +8,12 @@ declare module '*.png' {
   const value: number;
   export default value;
 }
+declare module '*.woff2' {
+  // The web bundler answers the file's address in a record.
+  const value: { uri: string };
+  export default value;
+}
+declare module '*.ttf' {
+  const value: number;
+  export default value;
+}

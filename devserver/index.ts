@@ -2,7 +2,9 @@
 // Settings: PORT (8080), HOST (127.0.0.1), DIST_DIR (dist), PUBLIC_DATA_KEY and KAKAO_REST_KEY
 // (when set, the outside-service stand-ins accept only these keys).
 import path from 'node:path';
+import { precompress } from './compress';
 import { createServer } from './server';
+import { contentTypeOf } from './static';
 
 export { createServer } from './server';
 
@@ -15,6 +17,7 @@ function main() {
     publicDataKey: process.env.PUBLIC_DATA_KEY || undefined,
     kakaoRestKey: process.env.KAKAO_REST_KEY || undefined,
   });
+  void precompress(distDir, contentTypeOf);
   app.listen({ port, host }).then(
     (address) => {
       console.log(

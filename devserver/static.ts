@@ -1,7 +1,9 @@
 // Serves the Expo web export: files under the dist folder, index.html for the app's own routes.
 import type { FastifyReply } from 'fastify';
-import { createReadStream, promises as fs } from 'node:fs';
+import { createReadStream, promises as fs, type Stats } from 'node:fs';
 import path from 'node:path';
+
+import { compressedFile, isCompressible, pickEncoding } from './compress';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -51,13 +53,21 @@ async function statOf(file: string) {
 const inside = (root: string, target: string) =>
   target === root || target.startsWith(root + path.sep);
 
-async function sendFile(reply: FastifyReply, file: string, size: number) {
+async function sendFile(reply: FastifyReply, file: string, stat: Stats) {
   const isHtml = file.endsWith('.html');
+  const type = contentTypeOf(file);
+  reply.type(type).header('cache-control', isHtml ? 'no-cache' : 'public, max-age=300');
+  if (!isCompressible(type, stat.size)) {
+    return reply.header('content-length', stat.size).send(createReadStream(file));
+  }
+  reply.header('vary', 'accept-encoding');
+  const encoding = pickEncoding(reply.request.headers['accept-encoding']);
+  if (!encoding) return reply.header('content-length', stat.size).send(createReadStream(file));
+  const body = await compressedFile(file, stat, encoding);
   return reply
-    .type(contentTypeOf(file))
-    .header('content-length', size)
-    .header('cache-control', isHtml ? 'no-cache' : 'public, max-age=300')
-    .send(createReadStream(file));
+    .header('content-encoding', encoding)
+    .header('content-length', body.length)
+    .send(body);
 }
 
 /** Answers a GET for `urlPath` from `distDir`; paths that leave the folder are refused. */
@@ -93,12 +103,12 @@ export async function serveStatic(reply: FastifyReply, distDir: string, urlPath:
     const [realRoot, realFile] = await Promise.all([fs.realpath(root), fs.realpath(file)]);
     if (!inside(realRoot, realFile))
       return reply.code(403).type('text/plain; charset=utf-8').send('Forbidden');
-    return sendFile(reply, file, stat.size);
+    return sendFile(reply, file, stat);
   }
   // A missing asset is a 404; any other path is one of the app's routes.
   if (wantsFile) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
   const index = path.join(root, 'index.html');
   const indexStat = await statOf(index);
   if (!indexStat?.isFile()) return reply.type('text/html; charset=utf-8').send(NO_BUILD);
-  return sendFile(reply, index, indexStat.size);
+  return sendFile(reply, index, indexStat);
 }

@@ -54,6 +54,12 @@ export const FIXED_PAIRS: { fg: string; bg: string; within: string; what: string
     what: 'the result banner while red',
   },
   { fg: '#f04452', bg: '#ffffff', within: 'result-banner-119', what: 'its "119 전화하기" button' },
+  {
+    fg: '#f04452',
+    bg: '#f4f6fa',
+    within: 'manual-warning',
+    what: "the manual's battery warning line",
+  },
 ];
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);

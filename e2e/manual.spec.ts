@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { calls, openApp, resetServer, seedStorage } from './helpers';
+import { calls, expectAccessible, openApp, resetServer, seedStorage } from './helpers';
 
 // The first-run manual: shown once per installation after the first sign-in, five pages.
 
@@ -57,6 +57,7 @@ test('a first sign-in shows page 1 and marks "manualShown"; after a reload no ma
   await expect(counter(page)).toHaveText('1 / 5');
   await expect(manual(page).getByText('활동 지역·요일·시간 정하기')).toBeVisible();
   await expect(button(page, '이전')).toHaveCount(0);
+  await expectAccessible(page, 'the manual, page 1');
   expect(await stored(page, 'manualShown')).toBe('1');
   await button(page, '건너뛰기').click();
   await expect(manual(page)).toHaveCount(0);
@@ -80,6 +81,7 @@ test('"다음" four times, then "시작" closes it; no battery prompt follows in
     await expect(counter(page)).toHaveText(expected);
   }
   await expect(button(page, '다음')).toHaveCount(0);
+  await expectAccessible(page, 'the manual, page 5');
   await button(page, '시작').click();
   await expect(manual(page)).toHaveCount(0);
   await expect(page.getByTestId(/placeholder-Valkins|valkins-home/).first()).toBeVisible();
@@ -99,6 +101,7 @@ test.describe('on a touch screen', () => {
     await swipe(page, 'next');
     await expect(counter(page)).toHaveText('3 / 5');
     await expect(manual(page).getByText('내 활동 지역 · 알람')).toBeVisible();
+    await expectAccessible(page, 'the manual, page 3 after a swipe');
     // The arrow of "다음" waits three seconds on the new page, then nudges in yellow.
     const arrow = page.getByTestId('manual-arrow');
     await expect(arrow).toHaveCSS('color', 'rgba(255, 255, 255, 0.6)');
@@ -120,6 +123,20 @@ test('Escape closes the manual like "건너뛰기"', async ({ page }) => {
   await page.keyboard.press('Escape');
   await expect(manual(page)).toHaveCount(0);
   await expect(page.getByTestId(/placeholder-Valkins|valkins-home/).first()).toBeVisible();
+});
+
+test('the keyboard reaches the pager and turns its pages with the arrow keys', async ({ page }) => {
+  await openWithManual(page);
+  await expect(page.getByRole('dialog', { name: '사용 매뉴얼' })).toBeVisible();
+  await expect(manual(page).getByRole('img', { name: '1단계 앱 화면 예시' })).toBeVisible();
+  await button(page, '건너뛰기').focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('manual-pager')).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(counter(page)).toHaveText('2 / 5');
+  await expect(manual(page).getByRole('img', { name: '2단계 앱 화면 예시' })).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await expect(counter(page)).toHaveText('1 / 5');
 });
 
 /** The opacity a text is drawn with: its own and that of every element around it. */
@@ -152,9 +169,13 @@ test('each page at two moments of its loop', async ({ page }) => {
   await openWithManual(page);
   await button(page, '다음').click();
   await expect(counter(page)).toHaveText('2 / 5');
+  // The pager's scroll ends and is read at rest before the clock stops: a jump of the clock
+  // would otherwise read its offset half way.
+  await page.waitForTimeout(800);
   for (let number = 1; number <= 5; number += 1) {
     // The clock stands still while the page changes, so its picture starts at t = 0 exactly.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    // Far enough ahead that the page's clock has not passed it yet on a busy machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     // Forced: a click waits for still frames, which a stopped clock never draws.
     await button(page, number === 1 ? '이전' : '다음').click({ force: true });
     await expect(counter(page)).toHaveText(`${number} / 5`);

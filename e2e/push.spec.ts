@@ -1,13 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import {
-  calls,
-  expectAccessible,
-  openApp,
-  resetServer,
-  seedStorage,
-  waitForPushStream,
-} from './helpers';
+import { expectAccessible, openApp, resetServer, seedStorage, waitForPushStream } from './helpers';
 
 // The rescue alarm's road in the browser: the operator side of the devserver sends the push,
 // the app's push stream hands it to the foreground handler, and the app routes it.
@@ -168,43 +161,24 @@ test('without a remembered sign-in a push opens Login, with parameters', async (
   await expectAccessible(page, 'Login opened by a push');
 });
 
-test('a push that arrives while the app is still starting opens the request screen once it is up', async ({
+test('a rescue alarm sent while the app is closed opens the request screen as the app starts', async ({
   page,
   request,
 }) => {
-  await seedStorage(page, { savedAuth: MINJUN, manualShown: '1' });
-  // The app holds its start-up screen until its fonts are in: keep them back until the push
-  // has been handled, so the navigation is asked before the navigation container exists.
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let held = 0;
-  await page.route(/NotoSansKR_.*\.ttf/, async (route) => {
-    held += 1;
-    await released;
-    await route.continue();
-  });
-  await page.goto('/');
-  const token = await pushReady(page, request);
-  await expect.poll(() => held, { message: 'font requests held' }).toBeGreaterThan(0);
-  await expect(page.getByTestId('floating-tab-bar')).toHaveCount(0);
-
-  // The token is not bound to the member yet (that happens once the app is up): the situation
-  // is raised without its push, and the alarm goes to this browser's token.
+  // The push service keeps the alarm until this browser's app opens its stream; the app then
+  // handles it during its start-up, with the restore of the remembered sign-in under way.
+  const token = 'web-cold-start';
+  await seedStorage(page, { savedAuth: MINJUN, manualShown: '1', webPushToken: token });
   const raised = await request.post('/dev/situations', {
     data: { valkinsIds: [MINJUN.valkinsId], push: false },
   });
   expect(raised.ok()).toBe(true);
-  const sent = await request.post('/dev/push', { data: { tokens: [token], title: RESCUE_TITLE } });
-  expect(await sent.json()).toMatchObject({ streams: 1 });
-  await expect
-    .poll(async () => (await calls(request, 'getValkinsSupportRequest')).length, {
-      message: 'the push handler asked for the open requests',
-    })
-    .toBeGreaterThan(0);
-  await page.waitForTimeout(300);
-  await expect(page.getByTestId('floating-tab-bar')).toHaveCount(0);
+  const sent = await request.post('/dev/push', {
+    data: { tokens: [token], title: RESCUE_TITLE, hold: true },
+  });
+  expect(await sent.json()).toMatchObject({ streams: 0 });
 
-  release();
+  await page.goto('/');
   await expect.poll(() => page.evaluate(() => window.__screenInPlace('SupportMain'))).toBe(true);
   expect(await routeParams(page, 'SupportMain')).toEqual({ time: expect.any(Number) });
 });

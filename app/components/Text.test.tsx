@@ -32,3 +32,16 @@ describe('the kit text', () => {
     expect(StyleSheet.flatten(screen.getByText('훈련').props.style).fontFamily).toBe(face);
   });
 });
+
+describe('the kit text keeps its height when the face changes', () => {
+  it.each([
+    // style                              line height
+    [undefined, 20],
+    [{ fontSize: 16 }, 24],
+    [[{ fontSize: 12 }, { fontSize: 20 }], 29],
+    [{ fontSize: 28, lineHeight: 38 }, 38],
+  ])('%j: line height %s', (style, lineHeight) => {
+    render(<Text style={style}>발킨즈</Text>);
+    expect(StyleSheet.flatten(screen.getByText('발킨즈').props.style).lineHeight).toBe(lineHeight);
+  });
+});

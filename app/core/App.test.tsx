@@ -4,6 +4,11 @@ import React from 'react';
 import { App } from './App';
 import { checkAppVersion } from './version/checkAppVersion';
 
+// The faces are still loading, as on a slow first start.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [false, null],
+}));
 jest.mock('./version/checkAppVersion', () => ({ checkAppVersion: jest.fn(async () => {}) }));
 
 const listeners: ((state: string) => void)[] = [];
@@ -34,5 +39,14 @@ describe('version check on app-state changes', () => {
     await act(async () => {});
     act(() => states.forEach((state) => listeners.forEach((listener) => listener(state))));
     expect(checkAppVersion).toHaveBeenCalledTimes(expected);
+  });
+});
+
+describe('start-up screen', () => {
+  it('gives way to the screens after the first drawing, fonts loaded or not', async () => {
+    const screen = render(<App />);
+    await act(async () => {});
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('floating-tab-bar')).toBeTruthy();
   });
 });

@@ -36,7 +36,7 @@ setFirstRunManual(showManualOnce);
 
 export function App() {
   const [mounted, setMounted] = useState(false);
-  const fontsReady = useAppFonts();
+  useAppFonts();
 
   useEffect(() => {
     // The stores are drawn from the next drawing on; Splash shows until then.
@@ -65,8 +65,8 @@ export function App() {
     };
   }, []);
 
-  // Splash also stays until the Noto Sans KR faces are ready (or have failed).
-  if (!mounted || !fontsReady) return <Splash />;
+  // Fonts never hold the screens: they are drawn in a fallback face until the faces arrive.
+  if (!mounted) return <Splash />;
 
   return (
     <SafeAreaProvider>

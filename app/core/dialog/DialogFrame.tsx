@@ -29,7 +29,7 @@ function useEntrance(key: unknown): Animated.Value {
 
 // The browser's modal layer is the element announced as the dialog; it takes its name from an
 // ARIA label, which the modal's own props do not declare.
-const modalName = (label: string): Record<string, string> =>
+export const modalName = (label: string): Record<string, string> =>
   Platform.OS === 'web' ? { 'aria-label': label } : {};
 
 export interface DialogFrameProps {

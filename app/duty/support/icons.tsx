@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
 import { theme } from '../../components/theme';
 
 // The pictures of the flow screens.

@@ -1,9 +1,10 @@
-import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChevronLeftIcon, CogIcon } from '../../components/icons';
+import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 

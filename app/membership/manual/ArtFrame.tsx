@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { manualColors } from './manualColors';
 
@@ -22,6 +22,15 @@ export function fitScale(frame: Size, art: Size): number {
   return Math.max(0, Math.min(1, room));
 }
 
+/**
+ * The browser's mock is inert: nothing in it takes a click or the focus, and its texts belong to
+ * the picture (a view is its DOM element there). The phones need only the hidden descendants.
+ */
+function inertInBrowser(view: View | null): void {
+  if (Platform.OS !== 'web' || !view) return;
+  (view as unknown as { inert: boolean }).inert = true;
+}
+
 /** The white card holding a page's picture; a picture larger than the card is drawn smaller. */
 export function ArtFrame({ label, children }: { label: string; children?: ReactNode }) {
   const [frame, setFrame] = useState<Size | null>(null);
@@ -36,7 +45,13 @@ export function ArtFrame({ label, children }: { label: string; children?: ReactN
       accessibilityLabel={label}
     >
       {children ? (
-        <View onLayout={(event) => setArt(sizeOf(event))} style={{ transform: [{ scale }] }}>
+        // The card is announced as one picture by its label; the mock's own texts stay unread.
+        <View
+          ref={inertInBrowser}
+          aria-hidden
+          onLayout={(event) => setArt(sizeOf(event))}
+          style={{ transform: [{ scale }] }}
+        >
           {children}
         </View>
       ) : null}

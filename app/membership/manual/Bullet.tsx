@@ -9,11 +9,9 @@ import { manualColors } from './manualColors';
 /** One line of a manual page after a small dot; the warning line in the emergency colour. */
 export function Bullet({ text, warning = false }: { text: string; warning?: boolean }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={warning ? 'manual-warning' : undefined}>
       <View style={[styles.dot, warning && styles.warningDot]} />
-      <Text style={[styles.text, warning && styles.warningText]} lineBreakStrategyIOS="hangul-word">
-        {text}
-      </Text>
+      <Text style={[styles.text, warning && styles.warningText]}>{text}</Text>
     </View>
   );
 }

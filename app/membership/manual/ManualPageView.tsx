@@ -26,7 +26,7 @@ export function ManualPageView({ item, index, current, t, width, height }: Manua
       <ArtFrame label={`${index + 1}단계 앱 화면 예시`}>{current ? <Art t={t} /> : null}</ArtFrame>
       <ScrollView style={styles.texts} bounces={false}>
         <Text style={styles.step}>{`STEP ${index + 1}`}</Text>
-        <Text style={styles.title} accessibilityRole="header" lineBreakStrategyIOS="hangul-word">
+        <Text style={styles.title} accessibilityRole="header">
           {item.title}
         </Text>
         {item.bullets.map((text) => (

@@ -13,11 +13,17 @@ afterEach(() => jest.useRealTimers());
 const WIDTH = Dimensions.get('window').width;
 
 const styleOf = (testID: string): Record<string, unknown> =>
-  (StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>) ?? {};
+  (StyleSheet.flatten(screen.getByTestId(testID, inPicture).props.style) as Record<
+    string,
+    unknown
+  >) ?? {};
 const transformOf = (testID: string, key: string) =>
   (styleOf(testID).transform as Record<string, number>[] | undefined)?.find((p) => key in p)?.[
     key
   ] ?? 0;
+
+/** The mock pictures' own texts and parts are hidden from assistive technology. */
+const inPicture = { includeHiddenElements: true };
 
 const counter = () => screen.getByText(/^\d \/ 5$/).props.children;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -97,11 +103,18 @@ describe('pages and buttons', () => {
 describe('pictures', () => {
   it("draws only the current page's picture", () => {
     render(<ManualScreen onFinish={jest.fn()} />);
-    expect(screen.getByText('발킨즈 활동 설정')).toBeTruthy();
-    expect(screen.queryByText('시스템 관리자')).toBeNull();
+    expect(screen.getByText('발킨즈 활동 설정', inPicture)).toBeTruthy();
+    expect(screen.queryByText('시스템 관리자', inPicture)).toBeNull();
     press('다음');
-    expect(screen.getByText('시스템 관리자')).toBeTruthy();
+    expect(screen.getByText('시스템 관리자', inPicture)).toBeTruthy();
+    expect(screen.queryByText('발킨즈 활동 설정', inPicture)).toBeNull();
+  });
+
+  it('announces each picture as one labelled image, without the texts drawn inside it', () => {
+    render(<ManualScreen onFinish={jest.fn()} />);
+    expect(screen.getByRole('image', { name: '1단계 앱 화면 예시' })).toBeTruthy();
     expect(screen.queryByText('발킨즈 활동 설정')).toBeNull();
+    expect(screen.getByText(manualPages[0].title)).toBeTruthy();
   });
 
   it('runs every loop on the native driver, the timeline over 3600 ms', () => {
@@ -185,8 +198,8 @@ describe('swiping', () => {
     render(<ManualScreen onFinish={jest.fn()} />);
     advance(1000);
     scrollTo(2 * WIDTH, 'momentumScrollEnd');
-    expect(screen.getByText('내 활동 지역 · 알람')).toBeTruthy();
-    expect(screen.queryByText('발킨즈 활동 설정')).toBeNull();
+    expect(screen.getByText('내 활동 지역 · 알람', inPicture)).toBeTruthy();
+    expect(screen.queryByText('발킨즈 활동 설정', inPicture)).toBeNull();
     // My phone turns red from 0.36 to 0.44 of the cycle: half way at 1440 ms.
     advance(1440);
     expect(styleOf('art-ringing').opacity).toBeCloseTo(0.5, 2);

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
+import { modalName } from '../../core/dialog/DialogFrame';
 import { TIMELINE_MS } from './arts/timeline';
 import { manualColors } from './manualColors';
 import { manualPages } from './manualPages';
@@ -108,6 +109,7 @@ export function ManualScreen({ onFinish }: { onFinish: () => void }) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onFinish}
+      {...modalName('사용 매뉴얼')}
     >
       <View
         testID="manual"
@@ -135,6 +137,8 @@ export function ManualScreen({ onFinish }: { onFinish: () => void }) {
             pagingEnabled
             bounces={false}
             showsHorizontalScrollIndicator={false}
+            // A tab stop in the browser, so the pages also turn with the arrow keys.
+            focusable
             {...swipe}
           >
             {manualPages.map((item, index) => (
@@ -220,7 +224,12 @@ const styles = StyleSheet.create({
     fontFamily: theme.notoSans700,
     color: manualColors.text,
   },
-  skip: { fontSize: 14, lineHeight: 20, fontFamily: theme.notoSans500, color: manualColors.muted },
+  skip: {
+    fontSize: 14,
+    lineHeight: 20,
+    fontFamily: theme.notoSans500,
+    color: manualColors.textSub,
+  },
   pressed: { opacity: 0.6 },
   pagerBox: { flex: 1 },
   bottomBar: {
@@ -260,7 +269,7 @@ const styles = StyleSheet.create({
     fontSize: 11,
     lineHeight: 16,
     fontFamily: theme.notoSans400,
-    color: manualColors.muted,
+    color: manualColors.textSub,
     paddingVertical: 8,
   },
 });

@@ -1,0 +1,2 @@
+// A font file as the web bundler hands it over.
+module.exports = { uri: '/assets/font.woff2' };
