@@ -12,6 +12,8 @@ export async function openSelfTriage(page: Page): Promise<void> {
   const standIn = page.getByTestId('placeholder-EmergencyMenu');
   await expect(menu.or(standIn)).toBeVisible();
   if (await menu.isVisible()) {
+    // Not while the tab still slides in: Playwright would scroll the pager to reach the card.
+    await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
     await menu.getByText('자가진단', { exact: true }).click();
   } else {
     // Until the first-aid menu is built its stand-in has no card: open the route it opens.
