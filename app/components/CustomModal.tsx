@@ -26,10 +26,10 @@ export type CustomModalProps = {
   children?: ReactNode;
 };
 
-// The browser's modal layer is the element announced as the dialog; it takes the window's title
-// as its ARIA name, which the modal's own props do not declare.
-const modalName = (label: string): Record<string, string> =>
-  Platform.OS === 'web' ? { 'aria-label': label } : {};
+// The browser announces the modal layer as a dialog, named by an ARIA label that the modal's own
+// props do not declare.
+const windowName = (title: string): Record<string, string> =>
+  Platform.OS === 'web' ? { 'aria-label': title } : {};
 
 // The hardware back button does not close the window; only its close button does.
 const ignoreBack = () => {};
@@ -119,7 +119,7 @@ export function CustomModal({
       statusBarTranslucent
       onShow={onShow}
       onRequestClose={ignoreBack}
-      {...modalName(title)}
+      {...windowName(title)}
     >
       {isFullSize ? (
         <View

@@ -68,9 +68,8 @@ export function DialogFrame({
   const visible = entranceKey !== undefined;
   return (
     <Modal
-      // The browser stacks modal windows in the order they were first drawn: a card drawn
-      // afresh lands above a window opened since (the area search), as it does on a phone.
-      key={Platform.OS === 'web' ? entranceKey : undefined}
+      // A new layer per card, so it stands above any window opened since the last one.
+      key={entranceKey ?? 'none'}
       visible={visible}
       transparent
       animationType="none"

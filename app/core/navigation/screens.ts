@@ -7,6 +7,12 @@ import { Valkins } from '../../duty/home/Valkins';
 import { SupportArrival } from '../../duty/support/SupportArrival';
 import { SupportDispatch } from '../../duty/support/SupportDispatch';
 import { SupportMain } from '../../duty/support/SupportMain';
+import { AedMap } from '../../firstaid/aed/AedMap';
+import { Education } from '../../firstaid/courses/Education';
+import { EmergencyMenu } from '../../firstaid/guides/EmergencyMenu';
+import { Study } from '../../firstaid/guides/Study';
+import { StudyDetail } from '../../firstaid/guides/StudyDetail';
+import { Metronome } from '../../firstaid/metronome/Metronome';
 import { SelfTriage } from '../../firstaid/triage/menu/SelfTriage';
 import { Result } from '../../firstaid/triage/result/Result';
 import { questionScreen } from '../../firstaid/triage/walk/questionScreen';
@@ -28,17 +34,14 @@ import type { EmergencyRouteName, RootRouteName } from './routes';
 // Which screen each route shows. Screens not built yet stand in as placeholders.
 type Screen = ComponentType<any>;
 
-const Study = placeholder('Study');
-const Education = placeholder('Education');
-
 export const tabScreens: { AedMap: Screen; Valkins: Screen; Login: Screen } = {
-  AedMap: placeholder('AedMap'),
+  AedMap,
   Valkins,
   Login,
 };
 
 export const emergencyScreens: Record<EmergencyRouteName, Screen> = {
-  EmergencyMenu: placeholder('EmergencyMenu'),
+  EmergencyMenu,
   EmergencySelfTriage: SelfTriage,
   EmergencyStudy: Study,
   EmergencyEducation: Education,
@@ -66,7 +69,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Main'>, Screen> = {
   ChildFever: questionScreen('ChildFever'),
   Result,
   Education: Study,
-  EducationDetails: placeholder('StudyDetail'),
+  EducationDetails: StudyDetail,
   Setting: Settings,
   SettingsProfile,
   SettingsPassword,
@@ -74,7 +77,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Main'>, Screen> = {
   SettingAppInfo: SettingsAppInfo,
   SettingNotice,
   SettingsAlarm: SettingAlarm,
-  Metronome: placeholder('Metronome'),
+  Metronome,
   Login,
   LoginWithEmail,
   SignupAccount,
