@@ -20,7 +20,7 @@ const NEW_PASSWORD = 'Valkins#2028';
 async function openMenuRow(page: Page, row: string) {
   await seedStorage(page, { savedAuth: JIHOON, manualShown: '1' });
   await openApp(page);
-  await expect(page.getByTestId('placeholder-Valkins')).toBeVisible();
+  await expect(page.getByTestId('valkins-home')).toBeVisible();
   await openFromTabs(page, 'Setting');
   await page.getByTestId('settings-menu').getByText(row, { exact: true }).click();
 }
@@ -99,7 +99,7 @@ test('after an operator reset the e-mail sign-in forces the change, which ends o
   await changePassword(page, NEW_PASSWORD);
   await expectDialog(page, '변경완료', '비밀번호가 변경되었습니다');
   await answerDialog(page, '확인');
-  await expect(page.getByTestId('placeholder-Valkins')).toBeVisible();
+  await expect(page.getByTestId('valkins-home')).toBeVisible();
   await expect(page.getByText(FORCED)).toHaveCount(0);
   expect(await member(request, 103)).toMatchObject({
     password: NEW_PASSWORD,

@@ -84,7 +84,7 @@ test('a rescue push over an unsaved alarm screen: the flow ends on "Main" with n
   await expectDialog(page, '출동 불가', '이번 요청에 출동하지 않으시겠습니까?');
   await answerDialog(page, '출동 불가');
 
-  await expect(page.getByTestId('placeholder-Valkins')).toBeVisible();
+  await expect(page.getByTestId('valkins-home')).toBeVisible();
   await expect(support).toHaveCount(0);
   await expect(alarmScreen(page)).toHaveCount(0);
   await expect(page.getByTestId('settings-menu')).toHaveCount(0);

@@ -61,6 +61,6 @@ test('a remembered sign-in is restored: member, push token, open requests, in th
   await manual.getByRole('button', { name: '건너뛰기' }).click();
   await expect(manual).toHaveCount(0);
   // The volunteer tab now shows the volunteer home instead of the sign-in.
-  await expect(page.getByTestId(/placeholder-Valkins|valkins-home/).first()).toBeVisible();
+  await expect(page.getByTestId('valkins-home')).toBeVisible();
   await expectAccessible(page, 'the volunteer home');
 });

@@ -102,7 +102,7 @@ test('dialogs, toasts and the focused field in the app face, without broken word
   await shot(page, 'look-toast');
 
   // The request screen's accept confirmation: two lines, each broken between words only.
-  await expect(page.getByTestId('placeholder-Valkins')).toBeVisible();
+  await expect(page.getByTestId('valkins-home')).toBeVisible();
   const token = (await page
     .waitForFunction(() => localStorage.getItem('webPushToken'))
     .then((handle) => handle.jsonValue())) as string;

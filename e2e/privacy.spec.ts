@@ -45,7 +45,7 @@ test('a journey from the sign-in to the finish logs no secret and no patient tex
   await page.getByPlaceholder('이메일 주소 입력').fill(JIHOON.email);
   await page.getByPlaceholder('비밀번호 입력').fill(JIHOON.password);
   await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByTestId('placeholder-Valkins')).toBeVisible();
+  await expect(page.getByTestId('valkins-home')).toBeVisible();
 
   const token = (await page
     .waitForFunction(() => localStorage.getItem('webPushToken'))

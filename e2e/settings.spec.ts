@@ -19,7 +19,7 @@ const savedAuth = (page: Page) => page.evaluate(() => localStorage.getItem('save
 async function openSignedIn(page: Page) {
   await seedStorage(page, { savedAuth: JIHOON, manualShown: '1' });
   await openApp(page);
-  await expect(page.getByTestId('placeholder-Valkins')).toBeVisible();
+  await expect(page.getByTestId('valkins-home')).toBeVisible();
   await openFromTabs(page, 'Setting', null as unknown as object);
   await expect(menu(page).getByText('로그아웃', { exact: true })).toBeVisible();
 }

@@ -37,7 +37,7 @@ test('an e-mail member signs in, lands on the volunteer home and is remembered',
   await button.click();
 
   await expect(page.getByText('[박지훈]님 발킨즈에 로그인 되었습니다.')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Valkins')).toBeVisible();
+  await expect(page.getByTestId('valkins-home')).toBeVisible();
   await expect(page.getByText('다시 만나서 반가워요')).toHaveCount(0);
   expect(JSON.parse((await savedAuth(page))!)).toEqual({
     valkinsId: 103,
@@ -81,7 +81,7 @@ test('with "자동 로그인" unticked the member is signed in for this run only
   await fillEmailForm(page, JIHOON.email, JIHOON.password);
   await page.getByRole('checkbox', { name: '자동 로그인' }).click();
   await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByTestId('placeholder-Valkins')).toBeVisible();
+  await expect(page.getByTestId('valkins-home')).toBeVisible();
   expect(await savedAuth(page)).toBeNull();
 
   await page.reload();
@@ -143,7 +143,7 @@ for (const member of [
     await page.getByRole('button', { name: member.button }).click();
 
     await expect(page.getByText(`[${member.name}]님 발킨즈에 로그인 되었습니다.`)).toBeVisible();
-    await expect(page.getByTestId('placeholder-Valkins')).toBeVisible();
+    await expect(page.getByTestId('valkins-home')).toBeVisible();
     expect(JSON.parse((await savedAuth(page))!)).toEqual({
       valkinsId: member.valkinsId,
       email: member.email,

@@ -34,7 +34,7 @@ async function finishProfile(page: Page, phone: string, birth: string): Promise<
 
 async function expectJoined(page: Page): Promise<void> {
   await expect(page.getByText('발킨즈 등록에 성공하였습니다.')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Valkins')).toBeVisible();
+  await expect(page.getByTestId('valkins-home')).toBeVisible();
   // One "Main" route is left: no sign-up step stays behind it.
   for (const title of [
     '신상정보 입력',

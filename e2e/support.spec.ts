@@ -239,8 +239,8 @@ test.describe('declining', () => {
     await footer(page, 'support-main', '출동 불가').click();
     await expectDialog(page, '출동 불가', '이번 요청에 출동하지 않으시겠습니까?');
     await answerDialog(page, '출동 불가');
-    await expect(page.getByTestId('placeholder-ValkinsPushList')).toBeVisible();
-    await expectAccessible(page, 'the incident history placeholder');
+    await expect(page.getByTestId('history-push')).toBeVisible();
+    await expectAccessible(page, 'the incident history');
     const sent = await calls(request, 'updateSupportValkinsDispatch');
     expect(sent.map((c) => JSON.parse(c.body ?? '{}'))).toEqual([
       { sitId, valkinsId: MINJUN.valkinsId, dispatch: false },

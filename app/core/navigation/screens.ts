@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { SettingsValkins } from '../../duty/activity/SettingsValkins';
+import { ValkinsMobilizeList } from '../../duty/history/ValkinsMobilizeList';
+import { ValkinsPushList } from '../../duty/history/ValkinsPushList';
+import { Valkins } from '../../duty/home/Valkins';
 import { SupportArrival } from '../../duty/support/SupportArrival';
 import { SupportDispatch } from '../../duty/support/SupportDispatch';
 import { SupportMain } from '../../duty/support/SupportMain';
@@ -32,7 +36,7 @@ type Screen = ComponentType<any>;
 
 export const tabScreens: { AedMap: Screen; Valkins: Screen; Login: Screen } = {
   AedMap,
-  Valkins: placeholder('Valkins'),
+  Valkins,
   Login,
 };
 
@@ -69,7 +73,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Main'>, Screen> = {
   Setting: Settings,
   SettingsProfile,
   SettingsPassword,
-  SettingsValkins: placeholder('SettingsValkins'),
+  SettingsValkins,
   SettingAppInfo: SettingsAppInfo,
   SettingNotice,
   SettingsAlarm: SettingAlarm,
@@ -80,8 +84,8 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Main'>, Screen> = {
   SignupProfile,
   SignupTerms,
   PasswordInit,
-  valkinsMobilizeList: placeholder('ValkinsMobilizeList'),
-  valkinsPushList: placeholder('ValkinsPushList'),
+  valkinsMobilizeList: ValkinsMobilizeList,
+  valkinsPushList: ValkinsPushList,
   Learning: Education,
   SupportMain,
   SupportDispatch,

@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useLatestRequest } from '../../core/async/latestRequest';
+import { log } from '../../core/log';
+import { useProgress, type SupportRecord } from '../../core/stores';
+
+/** A history row: the record as listed, with the status word the dispatch history adds. */
+export type HistoryRow = SupportRecord & { status?: string };
+
+interface Loaded {
+  /** The last page applied (0: none since the last reset). */
+  page: number;
+  /** How many rows that page had: an empty page ends the paging. */
+  count: number;
+  rows: HistoryRow[];
+}
+
+/**
+ * The pages of a history list. Only the newest load is applied: an answer that a reset or a
+ * newer load has superseded is dropped, and no next page is asked while a page is loading.
+ * A failed page is asked again at the next end of the list.
+ */
+export function useHistoryPages(
+  loadPage: (page: number) => Promise<SupportRecord[] | null>,
+  caller: string,
+  decorate: (row: SupportRecord) => HistoryRow = (row) => row,
+) {
+  const { spinner } = useProgress();
+  const latest = useLatestRequest();
+  const [rows, setRows] = useState<HistoryRow[]>([]);
+  const loading = useRef(false);
+  const loaded = useRef<Loaded>({ page: 0, count: 0, rows: [] });
+
+  const settle = () => {
+    loading.current = false;
+    spinner.stop();
+  };
+
+  const fetchPage = (page: number) => {
+    const base = page === 1 ? [] : loaded.current.rows;
+    loading.current = true;
+    spinner.start();
+    latest.run(
+      () => loadPage(page),
+      (list) => {
+        settle();
+        if (!list) {
+          log.info(`${caller}.getSupportValkinsAllReceive error:`, 'the answer is not a list');
+          return;
+        }
+        const next = [...base, ...list.map(decorate)];
+        loaded.current = { page, count: list.length, rows: next };
+        setRows(next);
+      },
+      (error) => {
+        settle();
+        log.info(`${caller}.getSupportValkinsAllReceive error:`, error);
+      },
+    );
+  };
+
+  const reset = () => {
+    loaded.current = { ...loaded.current, page: 0, count: 0 };
+    fetchPage(1);
+  };
+
+  const nextPage = () => {
+    const { page, count } = loaded.current;
+    if (loading.current || page === 0 || count === 0) return;
+    fetchPage(page + 1);
+  };
+
+  // Leaving for good: the answer still on the way is dropped, and its busy overlay with it.
+  useEffect(
+    () => () => {
+      if (loading.current) spinner.stop();
+    },
+    [spinner],
+  );
+
+  return { rows, reset, nextPage };
+}

@@ -1,0 +1,34 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+import { theme } from '../../components/theme';
+import Figure from '../../static/assets/images/valkins-figure.svg';
+
+const FLOAT_MS = 1600;
+const FLOAT_HEIGHT = 10;
+
+/** The volunteer figure of the home header, floating 10 up and back, 1600 ms each way. */
+export function FloatingFigure({ style }: { style?: StyleProp<ViewStyle> }) {
+  const [lift] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(lift, {
+        toValue,
+        duration: FLOAT_MS,
+        easing: Easing.inOut(Easing.sin),
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const loop = Animated.loop(Animated.sequence([step(-FLOAT_HEIGHT), step(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [lift]);
+  return (
+    <Animated.View
+      style={[style, { transform: [{ translateY: lift }, { rotate: '-6deg' }] }]}
+      pointerEvents="none"
+      testID="home-figure"
+    >
+      <Figure width={96} height={112} color={theme.white} />
+    </Animated.View>
+  );
+}
