@@ -39,11 +39,11 @@ export interface Ctx {
 }
 
 /** Sends one notification to each token and records it in the push log. */
-export function pushTo(ctx: Ctx, tokens: string[], title?: string, body?: string) {
+export function pushTo(ctx: Ctx, tokens: string[], title?: string, body?: string, hold = false) {
   let streams = 0;
   for (const token of tokens) {
     const message = ctx.hub.newMessage(title, body);
-    const delivered = ctx.hub.send(token, message);
+    const delivered = ctx.hub.send(token, message, hold);
     streams += delivered;
     const valkinsId = ctx.store.tokens.get(token) ?? null;
     ctx.pushLog.push({

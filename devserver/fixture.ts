@@ -15,6 +15,7 @@
  * Dates are relative to the moment of seeding (days ago / days ahead), so the data never goes
  * stale: 101's certificate is valid, 102's has expired, 103 has none.
  */
+import { extraCourseRequests, extraCourses } from './courseStates';
 import { triageHospitals, triageRegisterItems } from './triageFixture';
 
 export interface FixtureMember {
@@ -248,6 +249,9 @@ export const courseRequests = [
   { valkinsId: 103, eduId: 301, eduSessnId: 2, apprStat: 'E002001', cmpltWhthr: false },
   { valkinsId: 103, eduId: 302, eduSessnId: 2, apprStat: 'E002003', cmpltWhthr: false },
 ];
+
+courses.push(...extraCourses);
+courseRequests.push(...extraCourseRequests);
 
 /** A CPR certificate is valid this many days after the course date. */
 export const certificateValidDays = 730;

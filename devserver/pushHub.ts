@@ -10,14 +10,23 @@ interface Subscriber {
   end: () => void;
 }
 
+const chunkOf = (message: PushMessage) =>
+  `id: ${message.messageId}\ndata: ${JSON.stringify(message)}\n\n`;
+
 export class PushHub {
   private streams = new Map<string, Set<Subscriber>>();
+  // Messages kept for a token whose app is not running, as the push service keeps them for a
+  // phone that is off: the first stream the token opens receives them.
+  private held = new Map<string, PushMessage[]>();
   private counter = 0;
 
   subscribe(token: string, subscriber: Subscriber): () => void {
     const set = this.streams.get(token) ?? new Set<Subscriber>();
     set.add(subscriber);
     this.streams.set(token, set);
+    const waiting = this.held.get(token) ?? [];
+    this.held.delete(token);
+    for (const message of waiting) subscriber.write(chunkOf(message));
     return () => {
       set.delete(subscriber);
       if (set.size === 0 && this.streams.get(token) === set) this.streams.delete(token);
@@ -34,11 +43,17 @@ export class PushHub {
     return { messageId, notification };
   }
 
-  /** Sends one message to every open stream of the token; answers how many streams got it. */
-  send(token: string, message: PushMessage): number {
+  /**
+   * Sends one message to every open stream of the token; answers how many streams got it. With
+   * `hold`, a message no stream takes now is kept for the token's next stream.
+   */
+  send(token: string, message: PushMessage, hold = false): number {
     const set = this.streams.get(token);
-    if (!set) return 0;
-    const chunk = `id: ${message.messageId}\ndata: ${JSON.stringify(message)}\n\n`;
+    if (!set) {
+      if (hold) this.held.set(token, [...(this.held.get(token) ?? []), message]);
+      return 0;
+    }
+    const chunk = chunkOf(message);
     const subscribers = [...set];
     for (const s of subscribers) s.write(chunk);
     return subscribers.length;
@@ -49,8 +64,14 @@ export class PushHub {
     return Object.fromEntries([...this.streams].map(([token, set]) => [token, set.size]));
   }
 
+  /** Forgets the kept messages (a reset of the stand-in). */
+  dropHeld(): void {
+    this.held.clear();
+  }
+
   closeAll(): void {
     for (const set of this.streams.values()) for (const s of [...set]) s.end();
     this.streams.clear();
+    this.held.clear();
   }
 }

@@ -35,6 +35,17 @@ export const FIXED_PAIRS: { fg: string; bg: string; within: string; what: string
   },
   { fg: '#ffffff', bg: '#f04452', within: 'support-arrival', what: 'the CPR tile' },
   { fg: '#f04452', bg: '#ffffff', within: 'support-arrival', what: 'the 119 tile' },
+  { fg: '#ffffff', bg: '#3679fe', within: 'custom-modal-body', what: 'the consent\'s "동의"' },
+  { fg: '#ffffff', bg: '#a0a0a0', within: 'custom-modal-body', what: 'the consent\'s "취소"' },
+  // The course screen's chips and banners, and the running metronome's circle.
+  { fg: '#0e9f6e', bg: '#e6f6ef', within: 'education', what: 'the green kind badge and chip' },
+  { fg: '#e5484d', bg: '#fdecec', within: 'education', what: 'the red chips and banner' },
+  { fg: '#e67700', bg: '#fff4e5', within: 'education', what: 'the "신청 대기" chip' },
+  { fg: '#8b95a1', bg: '#f2f4f6', within: 'education', what: 'the grey chip and banner' },
+  { fg: '#0e9f6e', bg: '#e6f6ef', within: 'education-detail', what: 'the green banner' },
+  { fg: '#e5484d', bg: '#fdecec', within: 'education-detail', what: 'the red banner' },
+  { fg: '#8b95a1', bg: '#f2f4f6', within: 'education-detail', what: 'the grey banner' },
+  { fg: '#ffffff', bg: '#f04452', within: 'metronome', what: 'the running circle' },
   { fg: '#ffffff', bg: '#f04452', within: 'self-triage-banner', what: 'the "119 전화" pill' },
   {
     fg: '#ffffff',

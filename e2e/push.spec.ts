@@ -160,3 +160,25 @@ test('without a remembered sign-in a push opens Login, with parameters', async (
   await page.screenshot({ path: 'reports/screens/push-login.png' });
   await expectAccessible(page, 'Login opened by a push');
 });
+
+test('a rescue alarm sent while the app is closed opens the request screen as the app starts', async ({
+  page,
+  request,
+}) => {
+  // The push service keeps the alarm until this browser's app opens its stream; the app then
+  // handles it during its start-up, with the restore of the remembered sign-in under way.
+  const token = 'web-cold-start';
+  await seedStorage(page, { savedAuth: MINJUN, manualShown: '1', webPushToken: token });
+  const raised = await request.post('/dev/situations', {
+    data: { valkinsIds: [MINJUN.valkinsId], push: false },
+  });
+  expect(raised.ok()).toBe(true);
+  const sent = await request.post('/dev/push', {
+    data: { tokens: [token], title: RESCUE_TITLE, hold: true },
+  });
+  expect(await sent.json()).toMatchObject({ streams: 0 });
+
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__screenInPlace('SupportMain'))).toBe(true);
+  expect(await routeParams(page, 'SupportMain')).toEqual({ time: expect.any(Number) });
+});

@@ -9,21 +9,10 @@ export async function openSelfTriage(page: Page): Promise<void> {
   await openApp(page);
   await page.getByRole('tab', { name: '응급처치', exact: true }).click();
   const menu = page.getByTestId('emergency-menu');
-  const standIn = page.getByTestId('placeholder-EmergencyMenu');
-  await expect(menu.or(standIn)).toBeVisible();
-  if (await menu.isVisible()) {
-    await menu.getByText('자가진단', { exact: true }).click();
-  } else {
-    // Until the first-aid menu is built its stand-in has no card: open the route it opens.
-    await standIn.evaluate((element) => {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$')) ?? '';
-      type Fiber = { memoizedProps?: { navigation?: { navigate: (n: string) => void } } };
-      let fiber = (element as unknown as Record<string, Fiber & { return?: Fiber }>)[key] as
-        (Fiber & { return?: Fiber }) | undefined;
-      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-      fiber?.memoizedProps?.navigation?.navigate('EmergencySelfTriage');
-    });
-  }
+  await expect(menu).toBeVisible();
+  // Not while the tab still slides in: Playwright would scroll the pager to reach the card.
+  await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
+  await menu.getByText('자가진단', { exact: true }).click();
   await expect(page.getByText('어떤 증상이 있나요?')).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from './icons';
@@ -25,6 +25,11 @@ export type CustomModalProps = {
   nestedScrollEnabled?: boolean;
   children?: ReactNode;
 };
+
+// The browser announces the modal layer as a dialog, named by an ARIA label that the modal's own
+// props do not declare.
+const windowName = (title: string): Record<string, string> =>
+  Platform.OS === 'web' ? { 'aria-label': title } : {};
 
 // The hardware back button does not close the window; only its close button does.
 const ignoreBack = () => {};
@@ -114,6 +119,7 @@ export function CustomModal({
       statusBarTranslucent
       onShow={onShow}
       onRequestClose={ignoreBack}
+      {...windowName(title)}
     >
       {isFullSize ? (
         <View

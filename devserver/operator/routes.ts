@@ -36,6 +36,7 @@ export function registerOperator(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/dev/reset', async () => {
     store.reset();
+    ctx.hub.dropHeld();
     ctx.calls.clear();
     ctx.faults.clear();
     ctx.pushLog.length = 0;
@@ -123,7 +124,7 @@ export function registerOperator(app: FastifyInstance, ctx: Ctx): void {
         : [...store.tokens.keys()];
     const title = body.title === undefined || body.title === null ? undefined : text(body.title);
     const message = body.body === undefined || body.body === null ? undefined : text(body.body);
-    return pushTo(ctx, tokens, title, message);
+    return pushTo(ctx, tokens, title, message, body.hold === true);
   });
 
   app.post('/dev/push/education', async (request, reply) => {

@@ -108,3 +108,28 @@ describe('push delivery on the web preview stream', () => {
     expect(res.statusCode).toBe(status);
   });
 });
+
+describe('a push held for an app that is not running', () => {
+  it.each([
+    { hold: true, delivered: ['first', 'second'] },
+    { hold: false, delivered: [] },
+  ])('hold $hold: the next stream of the token gets $delivered', async ({ hold, delivered }) => {
+    for (const title of ['first', 'second']) {
+      const sent = await post(app, '/dev/push', { tokens: ['web-later'], title, hold });
+      expect(sent.json()).toMatchObject({ streams: 0 });
+    }
+    await post(app, '/dev/push', { tokens: ['web-later'], title: 'last' });
+    const stream = await openStream('web-later', delivered.length + 1);
+    await post(app, '/dev/push', { tokens: ['web-later'], title: 'live' });
+    const titles = messagesOf((await stream.ended).payload).map((m) => m.notification.title);
+    expect(titles).toEqual([...delivered, 'live']);
+  });
+
+  it('a reset forgets held pushes', async () => {
+    await post(app, '/dev/push', { tokens: ['web-reset'], title: 'old', hold: true });
+    await post(app, '/dev/reset', {});
+    const stream = await openStream('web-reset');
+    await post(app, '/dev/push', { tokens: ['web-reset'], title: 'new' });
+    expect(messagesOf((await stream.ended).payload)[0].notification.title).toBe('new');
+  });
+});

@@ -68,6 +68,8 @@ export function DialogFrame({
   const visible = entranceKey !== undefined;
   return (
     <Modal
+      // A new layer per card, so it stands above any window opened since the last one.
+      key={entranceKey ?? 'none'}
       visible={visible}
       transparent
       animationType="none"

@@ -3,6 +3,12 @@ import type { ComponentType } from 'react';
 import { SupportArrival } from '../../duty/support/SupportArrival';
 import { SupportDispatch } from '../../duty/support/SupportDispatch';
 import { SupportMain } from '../../duty/support/SupportMain';
+import { AedMap } from '../../firstaid/aed/AedMap';
+import { Education } from '../../firstaid/courses/Education';
+import { EmergencyMenu } from '../../firstaid/guides/EmergencyMenu';
+import { Study } from '../../firstaid/guides/Study';
+import { StudyDetail } from '../../firstaid/guides/StudyDetail';
+import { Metronome } from '../../firstaid/metronome/Metronome';
 import type { TriageRoute } from '../../firstaid/triage/flows';
 import { Login } from '../../membership/login/Login';
 import { LoginWithEmail } from '../../membership/login/LoginWithEmail';
@@ -32,17 +38,14 @@ const SignupAccount = lazyScreen(signup, (m) => m.SignupAccount);
 const SignupProfile = lazyScreen(signup, (m) => m.SignupProfile);
 const SignupTerms = lazyScreen(signup, (m) => m.SignupTerms);
 
-const Study = placeholder('Study');
-const Education = placeholder('Education');
-
 export const tabScreens: { AedMap: Screen; Valkins: Screen; Login: Screen } = {
-  AedMap: placeholder('AedMap'),
+  AedMap,
   Valkins: placeholder('Valkins'),
   Login,
 };
 
 export const emergencyScreens: Record<EmergencyRouteName, Screen> = {
-  EmergencyMenu: placeholder('EmergencyMenu'),
+  EmergencyMenu,
   EmergencySelfTriage: SelfTriage,
   EmergencyStudy: Study,
   EmergencyEducation: Education,
@@ -70,7 +73,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Main'>, Screen> = {
   ChildFever: questionScreen('ChildFever'),
   Result,
   Education: Study,
-  EducationDetails: placeholder('StudyDetail'),
+  EducationDetails: StudyDetail,
   Setting: Settings,
   SettingsProfile,
   SettingsPassword,
@@ -78,7 +81,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Main'>, Screen> = {
   SettingAppInfo: SettingsAppInfo,
   SettingNotice,
   SettingsAlarm: SettingAlarm,
-  Metronome: placeholder('Metronome'),
+  Metronome,
   Login,
   LoginWithEmail,
   SignupAccount,

@@ -15,6 +15,8 @@ export function AppWebView({
   mixedContentAlways,
   javaScript = true,
   domStorage = true,
+  scrolling = true,
+  autoContentInsets,
   loadingIndicator,
   testID,
 }: AppWebViewProps) {
@@ -31,6 +33,9 @@ export function AppWebView({
       mixedContentMode={mixedContentAlways ? 'always' : undefined}
       javaScriptEnabled={javaScript}
       domStorageEnabled={domStorage}
+      scrollEnabled={scrolling}
+      automaticallyAdjustContentInsets={autoContentInsets}
+      contentInsetAdjustmentBehavior={autoContentInsets ? 'automatic' : undefined}
       startInLoadingState={loadingIndicator}
     />
   );

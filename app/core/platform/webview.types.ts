@@ -16,6 +16,10 @@ export interface AppWebViewProps {
   /** Phone only: scripts and DOM storage of the page (on by default). */
   javaScript?: boolean;
   domStorage?: boolean;
+  /** Phone only: the page scrolls inside the view (on by default). */
+  scrolling?: boolean;
+  /** Phone only (iOS): content insets follow the safe area. */
+  autoContentInsets?: boolean;
   /** The view's own loading indicator until the first load ends. */
   loadingIndicator?: boolean;
   testID?: string;
