@@ -4,7 +4,6 @@ import { SupportArrival } from '../../duty/support/SupportArrival';
 import { SupportDispatch } from '../../duty/support/SupportDispatch';
 import { SupportMain } from '../../duty/support/SupportMain';
 import { AedMap } from '../../firstaid/aed/AedMap';
-import { Education } from '../../firstaid/courses/Education';
 import { EmergencyMenu } from '../../firstaid/guides/EmergencyMenu';
 import { Study } from '../../firstaid/guides/Study';
 import { StudyDetail } from '../../firstaid/guides/StudyDetail';
@@ -23,6 +22,7 @@ type Screen = ComponentType<any>;
 const triage = () => import('../../firstaid/triage/screens');
 const settings = () => import('../../membership/settings/screens');
 const signup = () => import('../../membership/signup/screens');
+const courses = () => import('../../firstaid/courses/Education');
 
 const SelfTriage = lazyScreen(triage, (m) => m.SelfTriage);
 const questionScreen = (route: TriageRoute) => lazyScreen(triage, (m) => m.questionScreen(route));
@@ -37,6 +37,7 @@ const PasswordInit = lazyScreen(settings, (m) => m.PasswordInit);
 const SignupAccount = lazyScreen(signup, (m) => m.SignupAccount);
 const SignupProfile = lazyScreen(signup, (m) => m.SignupProfile);
 const SignupTerms = lazyScreen(signup, (m) => m.SignupTerms);
+const Education = lazyScreen(courses, (m) => m.Education);
 
 export const tabScreens: { AedMap: Screen; Valkins: Screen; Login: Screen } = {
   AedMap,
