@@ -5,7 +5,7 @@
 // A benchmark, not a test: nothing here runs in CI.
 import { chromium, type Browser } from '@playwright/test';
 import { execFileSync, execSync, spawn, type ChildProcess } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -53,6 +53,7 @@ function build() {
     env: { ...process.env, PORT: String(APP_PORT), DIST_DIR: targets[0].dist },
   });
   console.log('building the blank export …');
+  mkdirSync(path.join(root, '.cache', 'metro-blank'), { recursive: true });
   execFileSync(
     path.join(root, 'node_modules/.bin/expo'),
     ['export', '--platform', 'web', '--output-dir', targets[1].dist],
@@ -87,13 +88,14 @@ async function serve(target: Target): Promise<ChildProcess> {
   throw new Error(`the devserver for ${target.name} did not start on ${target.port}`);
 }
 
-/** Gzip size of every script of an export. */
-function jsGzipBytes(dist: string): number {
+/** Gzip size of the scripts of an export: those named (paths from the export's root), or all. */
+function jsGzipBytes(dist: string, scripts?: string[]): number {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
+  const names = scripts ?? readdirSync(dir).map((name) => `/_expo/static/js/web/${name}`);
+  return names
     .filter((name) => name.endsWith('.js'))
     .reduce(
-      (sum, name) => sum + gzipSync(readFileSync(path.join(dir, name)), { level: 9 }).length,
+      (sum, name) => sum + gzipSync(readFileSync(path.join(dist, name)), { level: 9 }).length,
       0,
     );
 }
@@ -102,6 +104,8 @@ interface Load {
   fcp: number;
   visible: number;
   bytesBefore: number;
+  /** The scripts fetched before the first screen was there (paths). */
+  scripts: string[];
   heap?: number;
   /** Everything fetched by the time the heap is read. */
   bytesAll?: number;
@@ -168,10 +172,12 @@ async function loadOnce(browser: Browser, target: Target, throttled: boolean): P
         ...performance.getEntriesByType('navigation'),
         ...performance.getEntriesByType('resource'),
       ] as PerformanceResourceTiming[];
-      const bytesBefore = entries
-        .filter((entry) => entry.responseEnd <= at)
-        .reduce((sum, entry) => sum + entry.transferSize, 0);
-      return { fcp, visible: at, bytesBefore };
+      const before = entries.filter((entry) => entry.responseEnd <= at);
+      const bytesBefore = before.reduce((sum, entry) => sum + entry.transferSize, 0);
+      const scripts = before
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((name) => name.endsWith('.js'));
+      return { fcp, visible: at, bytesBefore, scripts };
     });
     if (throttled) return figures;
     const since = await page.evaluate(() => performance.now());
@@ -204,10 +210,12 @@ async function measure(browser: Browser, runs: number, throttled: boolean) {
     process.stdout.write('.');
   }
   process.stdout.write('\n');
-  const pick = (name: Target['name'], key: keyof Load) =>
+  const pick = (name: Target['name'], key: Exclude<keyof Load, 'scripts'>) =>
     median(loads[name].map((load) => load[key] ?? NaN));
   return { pick };
 }
+
+type Row = [string, number, number, (v: number) => string];
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 const kb = (value: number) =>
@@ -216,7 +224,7 @@ const kb = (value: number) =>
     : `${(value / 1024).toFixed(1)} KB`;
 const mib = (value: number) => `${(value / 1024 / 1024).toFixed(1)} MiB`;
 
-function table(rows: [string, number, number, (v: number) => string][]) {
+function table(rows: Row[]) {
   const lines = ['| figure | app | blank | app / blank |', '|---|---|---|---|'];
   for (const [label, app, blank, format] of rows) {
     lines.push(`| ${label} | ${format(app)} | ${format(blank)} | ${(app / blank).toFixed(2)}× |`);
@@ -246,29 +254,31 @@ async function main() {
     ],
   });
   try {
-    // One unmeasured load each: the servers compress each file on its first request.
-    for (const target of targets) await loadOnce(browser, target, false);
+    // One unmeasured load each: the servers compress each file on its first request. It also
+    // tells which scripts the first screen needs; the others load when a screen is opened.
+    const firstScripts: string[][] = [];
+    for (const target of targets)
+      firstScripts.push((await loadOnce(browser, target, false)).scripts);
     console.log(`loopback, ${RUNS} cold loads each`);
     const loopback = await measure(browser, RUNS, false);
     console.log(`10 Mbit/s, 40 ms, ${THROTTLED_RUNS} cold loads each`);
     const slow = await measure(browser, THROTTLED_RUNS, true);
-    const [appJs, blankJs] = targets.map((target) => jsGzipBytes(target.dist));
+    const [appJs, blankJs] = targets.map((target, at) =>
+      jsGzipBytes(target.dist, firstScripts[at]),
+    );
+    const [appAllJs, blankAllJs] = targets.map((target) => jsGzipBytes(target.dist));
     const row = (
       label: string,
       source: typeof loopback,
-      key: keyof Load,
+      key: Exclude<keyof Load, 'scripts'>,
       format: (v: number) => string,
-    ): [string, number, number, (v: number) => string] => [
-      label,
-      source.pick('app', key),
-      source.pick('blank', key),
-      format,
-    ];
+    ): Row => [label, source.pick('app', key), source.pick('blank', key), format];
     const rows = [
       row('first contentful paint', loopback, 'fcp', ms),
       row('tab "발킨즈" visible and tappable (blank: its Text)', loopback, 'visible', ms),
       row('bytes fetched before that', loopback, 'bytesBefore', kb),
-      ['JS, gzip', appJs, blankJs, kb] as [string, number, number, (v: number) => string],
+      ['JS the first screen loads, gzip', appJs, blankJs, kb] as Row,
+      ['JS of the whole export, gzip', appAllJs, blankAllJs, kb] as Row,
       row(`bytes fetched in the first ${HEAP_AT_MS / 1000} s`, loopback, 'bytesAll', kb),
       row(`JS heap ${HEAP_AT_MS / 1000} s after start`, loopback, 'heap', mib),
       row('first contentful paint, 10 Mbit/s 40 ms', slow, 'fcp', ms),
@@ -286,7 +296,7 @@ async function main() {
       `bytes before the first screen ≤ 2 MB (${kb(loopback.pick('app', 'bytesBefore'))})`,
       loopback.pick('app', 'bytesBefore') <= 2 * 1024 * 1024,
     );
-    goal(`JS gzip ≤ 400 KB (${kb(appJs)})`, appJs <= 400 * 1024);
+    goal(`JS gzip of the first screen ≤ 400 KB (${kb(appJs)})`, appJs <= 400 * 1024);
   } finally {
     await browser.close();
     for (const server of servers) server.kill();

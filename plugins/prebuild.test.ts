@@ -11,7 +11,16 @@ import path from 'path';
 // is the pinned devDependency, packed here.
 
 const ROOT = path.resolve(__dirname, '..');
-const SKIP = new Set(['node_modules', '.git', 'dist', 'reports', 'android', 'ios', '.expo']);
+const SKIP = new Set([
+  'node_modules',
+  '.git',
+  'dist',
+  'reports',
+  'android',
+  'ios',
+  '.expo',
+  '.cache',
+]);
 const APP = 'revudezizizover';
 
 // What the app keeps on Android (README, "Native builds"); anything else in the manifest is an

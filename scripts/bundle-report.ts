@@ -1,6 +1,7 @@
 // What the web bundle is made of: builds the export with source maps and sums the minified
 // bytes of each package and app folder. `npm run report:bundle` (`-- --top 40`, `-- --depth 3`,
-// `-- --dist DIR` to read an export that already has its .map files).
+// `-- --dist DIR` to read an export that already has its .map files, `-- --only index` for the
+// bundles whose name starts so, e.g. the one the first screen loads).
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,6 +14,7 @@ const arg = (name: string, fallback: string) => {
 };
 const top = Number(arg('top', '30'));
 const depth = Number(arg('depth', '2'));
+const only = arg('only', '');
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...B64].map((c, i) => [c, i]));
@@ -112,7 +114,9 @@ function main() {
     );
   }
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  const bundles = readdirSync(jsDir).filter(
+    (name) => name.endsWith('.js') && name.startsWith(only),
+  );
   const groups = new Map<string, number>();
   let total = 0;
   for (const name of bundles) {

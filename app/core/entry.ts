@@ -8,6 +8,12 @@ import { log } from './log';
 import { push } from './platform/push';
 import { handleMessage } from './push/handleMessage';
 
+// Expo's loader of the files `import()` names (the screens that load when first opened), which
+// `expo`'s own entry would install: this app starts through AppRegistry instead. A require, so
+// the type check leaves its sources in node_modules alone.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
 /** Start-up before anything is drawn: the dialog host, the background push handler, the root. */
 export function startApp(): void {
   installAppDialog();

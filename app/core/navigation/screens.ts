@@ -1,38 +1,47 @@
 import type { ComponentType } from 'react';
 
-import { SettingsValkins } from '../../duty/activity/SettingsValkins';
-import { ValkinsMobilizeList } from '../../duty/history/ValkinsMobilizeList';
-import { ValkinsPushList } from '../../duty/history/ValkinsPushList';
 import { Valkins } from '../../duty/home/Valkins';
 import { SupportArrival } from '../../duty/support/SupportArrival';
 import { SupportDispatch } from '../../duty/support/SupportDispatch';
 import { SupportMain } from '../../duty/support/SupportMain';
 import { AedMap } from '../../firstaid/aed/AedMap';
-import { Education } from '../../firstaid/courses/Education';
 import { EmergencyMenu } from '../../firstaid/guides/EmergencyMenu';
 import { Study } from '../../firstaid/guides/Study';
 import { StudyDetail } from '../../firstaid/guides/StudyDetail';
 import { Metronome } from '../../firstaid/metronome/Metronome';
-import { SelfTriage } from '../../firstaid/triage/menu/SelfTriage';
-import { Result } from '../../firstaid/triage/result/Result';
-import { questionScreen } from '../../firstaid/triage/walk/questionScreen';
+import type { TriageRoute } from '../../firstaid/triage/flows';
 import { Login } from '../../membership/login/Login';
 import { LoginWithEmail } from '../../membership/login/LoginWithEmail';
-import { PasswordInit } from '../../membership/settings/PasswordInit';
-import { SettingAlarm } from '../../membership/settings/SettingAlarm';
-import { SettingNotice } from '../../membership/settings/SettingNotice';
-import { Settings } from '../../membership/settings/Settings';
-import { SettingsAppInfo } from '../../membership/settings/SettingsAppInfo';
-import { SettingsPassword } from '../../membership/settings/SettingsPassword';
-import { SettingsProfile } from '../../membership/settings/SettingsProfile';
-import { SignupAccount } from '../../membership/signup/SignupAccount';
-import { SignupProfile } from '../../membership/signup/SignupProfile';
-import { SignupTerms } from '../../membership/signup/SignupTerms';
-import { placeholder } from './Placeholder';
+import { lazyScreen } from './lazyScreen';
 import type { EmergencyRouteName, RootRouteName } from './routes';
 
-// Which screen each route shows. Screens not built yet stand in as placeholders.
+// Which screen each route shows.
 type Screen = ComponentType<any>;
+
+// Screens the first screen does not need load when first opened, a feature at a time.
+const triage = () => import('../../firstaid/triage/screens');
+const settings = () => import('../../membership/settings/screens');
+const signup = () => import('../../membership/signup/screens');
+const courses = () => import('../../firstaid/courses/Education');
+const duty = () => import('../../duty/screens');
+
+const SelfTriage = lazyScreen(triage, (m) => m.SelfTriage);
+const questionScreen = (route: TriageRoute) => lazyScreen(triage, (m) => m.questionScreen(route));
+const Result = lazyScreen(triage, (m) => m.Result);
+const Settings = lazyScreen(settings, (m) => m.Settings);
+const SettingsProfile = lazyScreen(settings, (m) => m.SettingsProfile);
+const SettingsPassword = lazyScreen(settings, (m) => m.SettingsPassword);
+const SettingsAppInfo = lazyScreen(settings, (m) => m.SettingsAppInfo);
+const SettingNotice = lazyScreen(settings, (m) => m.SettingNotice);
+const SettingAlarm = lazyScreen(settings, (m) => m.SettingAlarm);
+const PasswordInit = lazyScreen(settings, (m) => m.PasswordInit);
+const SignupAccount = lazyScreen(signup, (m) => m.SignupAccount);
+const SignupProfile = lazyScreen(signup, (m) => m.SignupProfile);
+const SignupTerms = lazyScreen(signup, (m) => m.SignupTerms);
+const Education = lazyScreen(courses, (m) => m.Education);
+const SettingsValkins = lazyScreen(duty, (m) => m.SettingsValkins);
+const ValkinsMobilizeList = lazyScreen(duty, (m) => m.ValkinsMobilizeList);
+const ValkinsPushList = lazyScreen(duty, (m) => m.ValkinsPushList);
 
 export const tabScreens: { AedMap: Screen; Valkins: Screen; Login: Screen } = {
   AedMap,
