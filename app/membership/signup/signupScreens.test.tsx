@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, TextInput } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Platform } from 'react-native';
 
 import { kakaoNewcomerParams, mockNavigation, setRoute } from '../../../test/membership';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
 import { openRoute } from '../../core/navigation/navigate';
 import { phoneHint } from '../../core/platform/phoneHint';
+import { focusCalls, focusedField } from '../settings/testing/focus';
 import { executeSignup } from './executeSignup';
 import { SignupAccount } from './SignupAccount';
 import { SignupProfile } from './SignupProfile';
@@ -23,18 +23,6 @@ jest.mock('../../core/platform/phoneHint', () => ({
   phoneHint: { isSupported: jest.fn(() => true), requestPhoneNumber: jest.fn() },
 }));
 jest.mock('./executeSignup', () => ({ executeSignup: jest.fn() }));
-
-// Jest's text field records each focus() call with the field it was called on.
-const focusCalls = () =>
-  jest.mocked((TextInput as unknown as { prototype: { focus: jest.Mock } }).prototype.focus).mock
-    .instances;
-function fieldInstance(placeholder: string): unknown {
-  let node: ReactTestInstance | null = screen.getByPlaceholderText(placeholder);
-  while (node && !(node.instance instanceof (TextInput as unknown as typeof React.Component))) {
-    node = node.parent;
-  }
-  return node?.instance;
-}
 
 const socialParams = kakaoNewcomerParams;
 const BOXES = [
@@ -120,8 +108,7 @@ describe('SignupAccount', () => {
     fireEvent.changeText(screen.getByPlaceholderText(CONFIRM), confirm);
   }
   /** The field the last focus() went to, or undefined when none moved. */
-  const focusedField = () =>
-    [EMAIL, PASSWORD, CONFIRM].find((p) => fieldInstance(p) === focusCalls().at(-1));
+  const focusedAccountField = () => focusedField([EMAIL, PASSWORD, CONFIRM]);
 
   it('lists the password rules under the card, each behind "· "', async () => {
     render(<SignupAccount />);
@@ -171,7 +158,7 @@ describe('SignupAccount', () => {
       fill(email, password, confirm);
       fireEvent.press(screen.getByRole('button', { name: '다음' }));
       await waitFor(() => expect(appAlert).toHaveBeenCalledWith(...dialog));
-      expect(focusedField()).toBe(field);
+      expect(focusedAccountField()).toBe(field);
       expect(openRoute).not.toHaveBeenCalled();
     },
   );

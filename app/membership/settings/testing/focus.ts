@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 // Jest's text field records each focus() call with the field it was called on.
-const focusCalls = () =>
+export const focusCalls = () =>
   jest.mocked((TextInput as unknown as { prototype: { focus: jest.Mock } }).prototype.focus).mock
     .instances;
 
