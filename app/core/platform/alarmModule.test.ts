@@ -1,11 +1,16 @@
-import { NativeModules } from 'react-native';
-
+import type { ValkinsAlarmNativeModule } from '../../../modules/valkins-alarm';
 import { alarmModule } from './alarmModule';
 
-const native = NativeModules as { ValkinsAlarm?: unknown };
+// The wrapper over the app's own Android module, with the module present, absent or partial.
+let mockModule: Partial<Record<keyof ValkinsAlarmNativeModule, jest.Mock>> | null = null;
+jest.mock('../../../modules/valkins-alarm', () => ({
+  get ValkinsAlarm() {
+    return mockModule;
+  },
+}));
 
 afterEach(() => {
-  delete native.ValkinsAlarm;
+  mockModule = null;
 });
 
 describe('alarmModule without the native module', () => {
@@ -19,62 +24,78 @@ describe('alarmModule without the native module', () => {
 });
 
 describe('alarmModule over the native module', () => {
-  it('passes the arguments through and reports only the operations it has', async () => {
-    const ensureChannel = jest.fn(async () => null);
-    native.ValkinsAlarm = { ensureChannel, setActiveChannel: jest.fn() };
+  // operation, arguments, what the module answers, what the caller gets
+  it.each([
+    [
+      'ensureChannel',
+      ['valkins-alarm-sound1', '구조요청 알림 (소리 1)', 'a://1', true],
+      null,
+      undefined,
+    ],
+    ['ensureChannel', ['valkins-alarm-mute', '구조요청 알림 (무음)', null, false], null, undefined],
+    ['deleteChannels', ['valkins-alarm-custom-', 'valkins-alarm-custom-22ci'], null, undefined],
+    ['setActiveChannel', ['valkins-alarm-sound2', 'valkins_alarm_2'], null, undefined],
+    ['setActiveChannel', ['valkins-alarm-vibrate', null], null, undefined],
+    ['preview', ['content://media/9'], null, undefined],
+    ['stopPreview', [], null, undefined],
+    ['requestIgnoreBatteryOptimizations', [], null, undefined],
+    [
+      'rawSoundUri',
+      ['valkins_alarm_3'],
+      'android.resource://kr.valkins.revudezizizover/raw/valkins_alarm_3',
+      'android.resource://kr.valkins.revudezizizover/raw/valkins_alarm_3',
+    ],
+    [
+      'pickSound',
+      ['content://media/1'],
+      { uri: 'content://9', title: '종' },
+      { uri: 'content://9', title: '종' },
+    ],
+    ['pickSound', [null], { uri: 'content://9' }, { uri: 'content://9', title: '' }],
+    ['pickSound', [null], null, null],
+    ['pickSound', [null], { title: '종' }, null],
+    ['isIgnoringBatteryOptimizations', [], true, true],
+    ['isIgnoringBatteryOptimizations', [], false, false],
+    ['isIgnoringBatteryOptimizations', [], undefined, false],
+  ] as const)('%s(%j) answered %j gives %j', async (operation, args, answer, expected) => {
+    const native = jest.fn(async () => answer);
+    mockModule = { [operation]: native };
+    const run = alarmModule[operation] as (...a: unknown[]) => Promise<unknown>;
+    await expect(run(...args)).resolves.toEqual(expected);
+    expect(native).toHaveBeenCalledWith(...args);
+  });
 
-    await expect(
-      alarmModule.ensureChannel('c', '이름', 'content://1', false),
-    ).resolves.toBeUndefined();
-    expect(ensureChannel).toHaveBeenCalledWith('c', '이름', 'content://1', false);
+  it('reports only the operations the build has', () => {
+    mockModule = { ensureChannel: jest.fn(), setActiveChannel: jest.fn() };
     expect(alarmModule.isPresent()).toBe(true);
     expect(alarmModule.offers('setActiveChannel')).toBe(true);
     expect(alarmModule.offers('isIgnoringBatteryOptimizations')).toBe(false);
-    await expect(alarmModule.preview('content://1')).rejects.toThrow(
+    return expect(alarmModule.preview('content://1')).rejects.toThrow(
       'ValkinsAlarm.preview is not available',
     );
   });
 
-  it('turns a thrown native error into a rejection', async () => {
-    native.ValkinsAlarm = {
-      stopPreview: () => {
+  it.each([
+    [
+      'throws',
+      () => {
         throw new Error('player gone');
       },
-    };
+    ],
+    ['rejects', () => Promise.reject(new Error('player gone'))],
+  ])('a native call that %s reaches the caller as a rejection', async (_c, fail) => {
+    mockModule = { stopPreview: jest.fn(fail) };
     await expect(alarmModule.stopPreview()).rejects.toThrow('player gone');
   });
 
   it.each([
-    [
-      'an address',
-      'android.resource://app/raw/valkins_alarm_1',
-      'android.resource://app/raw/valkins_alarm_1',
-    ],
-    ['an empty text', '', null],
-    ['nothing', null, null],
-  ])('rawSoundUri answering %s', async (_c, answer, expected) => {
-    native.ValkinsAlarm = { rawSoundUri: jest.fn(async () => answer) };
-    const result = alarmModule.rawSoundUri('valkins_alarm_1');
-    if (expected) await expect(result).resolves.toBe(expected);
-    else await expect(result).rejects.toThrow('gave no address');
-  });
-
-  it.each([
-    ['a picked sound', { uri: 'content://9', title: '종' }, { uri: 'content://9', title: '종' }],
-    ['a sound without a title', { uri: 'content://9' }, { uri: 'content://9', title: '' }],
-    ['a cancel', null, null],
-    ['an answer without an address', { title: '종' }, null],
-  ])('pickSound answering %s', async (_c, answer, expected) => {
-    native.ValkinsAlarm = { pickSound: jest.fn(async () => answer) };
-    await expect(alarmModule.pickSound(null)).resolves.toEqual(expected);
-  });
-
-  it.each([
-    [true, true],
-    [false, false],
-    [undefined, false],
-  ])('isIgnoringBatteryOptimizations answering %j gives %s', async (answer, expected) => {
-    native.ValkinsAlarm = { isIgnoringBatteryOptimizations: jest.fn(async () => answer) };
-    await expect(alarmModule.isIgnoringBatteryOptimizations()).resolves.toBe(expected);
-  });
+    ['an empty text', ''],
+    ['nothing', null],
+  ])(
+    'rawSoundUri answering %s is refused: a preset channel would ring silently',
+    async (_c, answer) => {
+      mockModule = { rawSoundUri: jest.fn(async () => answer) };
+      await expect(alarmModule.rawSoundUri('valkins_alarm_1')).rejects.toThrow('gave no address');
+    },
+  );
 });

@@ -1,15 +1,13 @@
-import { NativeModules } from 'react-native';
-
+import { ValkinsAlarm } from '../../../modules/valkins-alarm';
 import type { AlarmModuleFacility, OptionalAlarmMethod, PickedSound } from './alarmModule.types';
 
 export type { AlarmModuleFacility, OptionalAlarmMethod, PickedSound } from './alarmModule.types';
 
 type NativeAlarm = Record<string, unknown>;
 
-// Looked up on every call: the module is registered by the native side before any JS runs,
-// and a build without it (iOS, an Android build without the module) simply has none.
+// The app's own Android module (modules/valkins-alarm); iOS and a build without it have none.
 function nativeModule(): NativeAlarm | null {
-  const module: unknown = NativeModules.ValkinsAlarm;
+  const module: unknown = ValkinsAlarm;
   return module && typeof module === 'object' ? (module as NativeAlarm) : null;
 }
 
