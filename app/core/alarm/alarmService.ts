@@ -72,6 +72,7 @@ export async function ringAlarmInForeground(): Promise<void> {
 }
 
 export {
+  isBatteryExemptionUnknown,
   isBatteryOptimizationIgnored,
   promptBatteryOptimization,
   requestBatteryOptimizationExemption,

@@ -4,7 +4,11 @@ import type { AlertButton } from 'react-native';
 import { appAlert } from '../dialog/appAlert';
 import type * as AlarmModuleDouble from '../platform/__mocks__/alarmModule';
 import { storage } from '../platform/storage';
-import { isBatteryOptimizationIgnored, promptBatteryOptimization } from './batteryPrompt';
+import {
+  isBatteryExemptionUnknown,
+  isBatteryOptimizationIgnored,
+  promptBatteryOptimization,
+} from './batteryPrompt';
 
 jest.mock('../platform/alarmModule');
 jest.mock('../dialog/appAlert', () => ({ appAlert: jest.fn() }));
@@ -97,19 +101,26 @@ describe('promptBatteryOptimization', () => {
     expect(appAlert).not.toHaveBeenCalled();
   });
 
+  it('iOS counts as exempt: never prompted, the forced notice only', async () => {
+    setUpAlarmModule('ios');
+    await promptBatteryOptimization();
+    await promptBatteryOptimization(true);
+    expect(jest.mocked(appAlert).mock.calls.map(([t, m]) => [t, m])).toEqual([
+      ['알람 안정성', EXEMPT_MESSAGE],
+    ]);
+  });
+
   it.each([
-    ['iOS', 'ios', true, []],
-    ['Android without the module', 'android', false, []],
-    ['Android, module without the check', 'android', true, ['requestIgnoreBatteryOptimizations']],
+    ['without the module', false, []],
+    ['with a module that lacks the check', true, ['requestIgnoreBatteryOptimizations']],
   ] as const)(
-    '%s counts as exempt: never prompted, forced notice only',
-    async (_c, os, present, optional) => {
-      setUpAlarmModule(os, { present, optional: [...optional] });
+    'Android %s: no claim of the exemption and no guide, forced or not',
+    async (_c, present, optional) => {
+      setUpAlarmModule('android', { present, optional: [...optional] });
       await promptBatteryOptimization();
       await promptBatteryOptimization(true);
-      expect(jest.mocked(appAlert).mock.calls.map(([t, m]) => [t, m])).toEqual([
-        ['알람 안정성', EXEMPT_MESSAGE],
-      ]);
+      expect(appAlert).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem('batteryGuideShown')).toBeNull();
     },
   );
 });
@@ -123,4 +134,18 @@ describe('isBatteryOptimizationIgnored', () => {
     alarmModule.isIgnoringBatteryOptimizations.mockImplementation(answer);
     await expect(isBatteryOptimizationIgnored()).resolves.toBe(expected);
   });
+
+  it.each([
+    // platform, module present, exempt, unknown
+    ['ios', false, true, false],
+    ['web', false, true, false],
+    ['android', false, false, true],
+  ] as const)(
+    'on %s, module present %s: exempt %s, unknown %s',
+    async (os, present, exempt, unknown) => {
+      setUpAlarmModule(os, { present });
+      await expect(isBatteryOptimizationIgnored()).resolves.toBe(exempt);
+      expect(isBatteryExemptionUnknown()).toBe(unknown);
+    },
+  );
 });

@@ -10,9 +10,20 @@ export const BATTERY_GUIDE_KEY = 'batteryGuideShown';
 const canAsk = (method: 'isIgnoringBatteryOptimizations' | 'requestIgnoreBatteryOptimizations') =>
   Platform.OS === 'android' && alarmModule.offers(method);
 
-/** True when the app is exempt, and wherever that cannot be told (iOS, no module, an error). */
+/**
+ * True on an Android build that cannot tell whether the app is exempt (no alarm module, or one
+ * without the check). Nothing may then claim the exemption, nor offer a request that cannot open.
+ */
+export const isBatteryExemptionUnknown = () =>
+  Platform.OS === 'android' && !canAsk('isIgnoringBatteryOptimizations');
+
+/**
+ * True when the app is exempt, and where there is nothing to exempt (iOS, the browser) or the
+ * check failed. False on an Android build that cannot check.
+ */
 export async function isBatteryOptimizationIgnored(): Promise<boolean> {
-  if (!canAsk('isIgnoringBatteryOptimizations')) return true;
+  if (Platform.OS !== 'android') return true;
+  if (isBatteryExemptionUnknown()) return false;
   try {
     return await alarmModule.isIgnoringBatteryOptimizations();
   } catch (error) {
@@ -39,9 +50,11 @@ const GUIDE_MESSAGE =
 
 /**
  * Asks the volunteer to exempt the app from battery optimisation: once per installation, or
- * every time with `force` (the alarm settings screen). Never while the app is already exempt.
+ * every time with `force` (the alarm settings screen). Never while the app is already exempt,
+ * and not at all where the exemption cannot be checked.
  */
 export async function promptBatteryOptimization(force = false): Promise<void> {
+  if (isBatteryExemptionUnknown()) return;
   if (await isBatteryOptimizationIgnored()) {
     if (force) {
       appAlert('알람 안정성', '이미 배터리 최적화 예외로 설정되어 있습니다.', [

@@ -28,6 +28,7 @@ jest.mock('../../core/alarm/alarmService', () => ({
   previewSound: jest.fn(),
   stopPreview: jest.fn(),
   pickCustomSound: jest.fn(),
+  isBatteryExemptionUnknown: () => false,
   isBatteryOptimizationIgnored: jest.fn(),
   promptBatteryOptimization: jest.fn(),
 }));

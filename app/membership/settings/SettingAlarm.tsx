@@ -13,6 +13,7 @@ import { theme } from '../../components/theme';
 import {
   ALARM_VIBRATION_PATTERN,
   DEFAULT_ALARM,
+  isBatteryExemptionUnknown,
   isBatteryOptimizationIgnored,
   loadAlarmSettings,
   pickCustomSound,
@@ -169,6 +170,8 @@ export function SettingAlarm() {
   }
 
   const custom = selection.mode === 'custom';
+  // A build that cannot check the exemption shows no battery row rather than a guess.
+  const batteryRow = !isBatteryExemptionUnknown();
 
   return (
     <View style={styles.screen} testID="settings-alarm">
@@ -209,20 +212,24 @@ export function SettingAlarm() {
                 last
               />
             </Card>
-            <Text style={styles.section}>알람 안정성</Text>
-            <Card style={styles.card}>
-              <AlarmRow
-                title="배터리 최적화 예외"
-                description={
-                  exempt
-                    ? '설정됨 · 절전 중에도 구조요청을 바로 받습니다'
-                    : '설정 필요 · 절전 때문에 알람이 늦거나 오지 않을 수 있어요'
-                }
-                action={exempt ? '확인' : '설정'}
-                onPress={() => void checkBattery()}
-                last
-              />
-            </Card>
+            {batteryRow ? (
+              <>
+                <Text style={styles.section}>알람 안정성</Text>
+                <Card style={styles.card}>
+                  <AlarmRow
+                    title="배터리 최적화 예외"
+                    description={
+                      exempt
+                        ? '설정됨 · 절전 중에도 구조요청을 바로 받습니다'
+                        : '설정 필요 · 절전 때문에 알람이 늦거나 오지 않을 수 있어요'
+                    }
+                    action={exempt ? '확인' : '설정'}
+                    onPress={() => void checkBattery()}
+                    last
+                  />
+                </Card>
+              </>
+            ) : null}
           </>
         ) : null}
 
