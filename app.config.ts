@@ -46,7 +46,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'ACCESS_FINE_LOCATION',
       'POST_NOTIFICATIONS',
       'VIBRATE',
-      'REQUEST_IGNORE_BATTERY_OPTIMIZATIONS',
     ],
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',

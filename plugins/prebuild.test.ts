@@ -156,3 +156,48 @@ describe('the generated iOS project', () => {
     expect(plist()).not.toContain('Allow $(PRODUCT_NAME)');
   });
 });
+
+describe('the rescue alarm module in the generated Android project', () => {
+  const manifest = () => read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
+
+  it('is linked by autolinking from modules/, under the name the JavaScript side looks up', () => {
+    const linked = JSON.parse(
+      execFileSync(
+        path.join(ROOT, 'node_modules', '.bin', 'expo-modules-autolinking'),
+        ['resolve', '-p', 'android', '--json'],
+        { cwd: out, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1' } },
+      ),
+    ) as { modules: { projects: { sourceDir: string; modules: { classifier: string }[] }[] }[] };
+    const project = linked.modules
+      .flatMap((module) => module.projects)
+      .find((p) =>
+        p.modules.some((m) => m.classifier === 'expo.modules.valkinsalarm.ValkinsAlarmModule'),
+      );
+    expect(project?.sourceDir).toBe(
+      path.join(fs.realpathSync(out), 'modules', 'valkins-alarm', 'android'),
+    );
+
+    const kotlin = read(
+      'modules/valkins-alarm/android/src/main/java/expo/modules/valkinsalarm/ValkinsAlarmModule.kt',
+    );
+    const lookup = /requireOptionalNativeModule<\w+>\('(\w+)'\)/.exec(
+      read('modules/valkins-alarm/index.ts'),
+    )?.[1];
+    expect(kotlin).toContain(`Name("${lookup}")`);
+  });
+
+  it('may ask for the battery exemption', () => {
+    expect(manifest()).toContain(
+      '<uses-permission android:name="android.permission.REQUEST_IGNORE_BATTERY_OPTIMIZATIONS"/>',
+    );
+  });
+
+  it('receives push messages in its own service, in place of the push library one', () => {
+    expect(manifest()).toMatch(
+      /<service android:name="io\.invertase\.firebase\.messaging\.ReactNativeFirebaseMessagingService" tools:node="remove"\/>/,
+    );
+    expect(manifest()).toMatch(
+      /<service android:name="expo\.modules\.valkinsalarm\.RescueAlarmMessagingService" android:exported="false">\s*<intent-filter>\s*<action android:name="com\.google\.firebase\.MESSAGING_EVENT"\/>/,
+    );
+  });
+});

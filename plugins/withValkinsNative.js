@@ -1,9 +1,11 @@
 // Native project settings that `npx expo prebuild` must carry into android/ and ios/:
-// the root component's registered name, the preset alarm sounds as Android raw resources, and
-// the small white icon and colour of the notifications Android draws for the push client.
+// the root component's registered name, the preset alarm sounds as Android raw resources, the
+// small white icon and colour of the notifications Android draws for the push client, and what
+// the alarm module (modules/valkins-alarm) needs of the Android manifest.
 const {
   AndroidConfig,
   withAndroidColors,
+  withAndroidManifest,
   withAppDelegate,
   withDangerousMod,
   withMainActivity,
@@ -65,6 +67,34 @@ function copyNotificationIcons(projectRoot, androidRoot) {
   return res;
 }
 
+// The alarm module asks the system to exempt the app from battery optimisation.
+const BATTERY_PERMISSION = 'REQUEST_IGNORE_BATTERY_OPTIMIZATIONS';
+const PUSH_LIBRARY_SERVICE = 'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService';
+const RESCUE_ALARM_SERVICE = 'expo.modules.valkinsalarm.RescueAlarmMessagingService';
+const MESSAGING_EVENT = 'com.google.firebase.MESSAGING_EVENT';
+
+/**
+ * Firebase hands messages to one messaging service only: the alarm module's, which draws
+ * background rescue alarms on the volunteer's alarm channel, takes the push library's place.
+ */
+function setRescueAlarmService(manifest) {
+  manifest = AndroidConfig.Manifest.ensureToolsAvailable(manifest);
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const others = (application.service ?? []).filter(
+    (service) =>
+      ![PUSH_LIBRARY_SERVICE, RESCUE_ALARM_SERVICE].includes(service.$?.['android:name']),
+  );
+  application.service = [
+    ...others,
+    { $: { 'android:name': PUSH_LIBRARY_SERVICE, 'tools:node': 'remove' } },
+    {
+      $: { 'android:name': RESCUE_ALARM_SERVICE, 'android:exported': 'false' },
+      'intent-filter': [{ action: [{ $: { 'android:name': MESSAGING_EVENT } }] }],
+    },
+  ];
+  return manifest;
+}
+
 function withValkinsNative(config, { appName, notificationColor }) {
   if (!notificationColor) throw new Error('withValkinsNative: notificationColor is required');
   config = withMainActivity(config, (mod) => {
@@ -83,6 +113,11 @@ function withValkinsNative(config, { appName, notificationColor }) {
       return mod;
     },
   ]);
+  config = AndroidConfig.Permissions.withPermissions(config, [BATTERY_PERMISSION]);
+  config = withAndroidManifest(config, (mod) => {
+    mod.modResults = setRescueAlarmService(mod.modResults);
+    return mod;
+  });
   config = withAndroidColors(config, (mod) => {
     mod.modResults = AndroidConfig.Colors.assignColorValue(mod.modResults, {
       name: NOTIFICATION_COLOR_RESOURCE,
@@ -98,4 +133,5 @@ module.exports.setAndroidComponentName = setAndroidComponentName;
 module.exports.setIosModuleName = setIosModuleName;
 module.exports.copyAlarmSounds = copyAlarmSounds;
 module.exports.copyNotificationIcons = copyNotificationIcons;
+module.exports.setRescueAlarmService = setRescueAlarmService;
 module.exports.PRESET_SOUNDS = PRESET_SOUNDS;

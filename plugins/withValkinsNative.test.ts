@@ -48,3 +48,44 @@ describe('preset alarm sounds', () => {
       expect(fs.statSync(path.join(raw, file)).size).toBeGreaterThan(1000);
   });
 });
+
+describe('the rescue alarm messaging service in the Android manifest', () => {
+  const { setRescueAlarmService } = plugin as {
+    setRescueAlarmService: (manifest: object) => {
+      manifest: { $: Record<string, string>; application: { service?: object[] }[] };
+    };
+  };
+  const manifest = () => ({
+    manifest: {
+      $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+      application: [
+        {
+          $: { 'android:name': '.MainApplication' },
+          service: [{ $: { 'android:name': '.Other' } }],
+        },
+      ],
+    },
+  });
+  const names = (result: ReturnType<typeof setRescueAlarmService>) =>
+    (result.manifest.application[0].service ?? []).map(
+      (s) => (s as { $: Record<string, string> }).$,
+    );
+
+  it('removes the push library service, adds the alarm one, keeps the others; twice is once', () => {
+    const once = setRescueAlarmService(manifest());
+    const twice = setRescueAlarmService(setRescueAlarmService(manifest()));
+    expect(names(twice)).toEqual(names(once));
+    expect(names(once)).toEqual([
+      { 'android:name': '.Other' },
+      {
+        'android:name': 'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService',
+        'tools:node': 'remove',
+      },
+      {
+        'android:name': 'expo.modules.valkinsalarm.RescueAlarmMessagingService',
+        'android:exported': 'false',
+      },
+    ]);
+    expect(once.manifest.$['xmlns:tools']).toBe('http://schemas.android.com/tools');
+  });
+});
