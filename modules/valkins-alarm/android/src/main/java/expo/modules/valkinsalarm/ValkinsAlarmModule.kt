@@ -166,7 +166,7 @@ class ValkinsAlarmModule : Module() {
       )
       try {
         activity.startActivity(request)
-      } catch (error: RuntimeException) {
+      } catch (missing: RuntimeException) {
         // Some makers remove the request screen; their list of exempt apps is the way left.
         activity.startActivity(Intent(Settings.ACTION_IGNORE_BATTERY_OPTIMIZATION_SETTINGS))
       }
@@ -189,7 +189,7 @@ class ValkinsAlarmModule : Module() {
     player = null
     try {
       if (current.isPlaying) current.stop()
-    } catch (_: IllegalStateException) {
+    } catch (ignored: IllegalStateException) {
       // Already stopped or never started: releasing is all that is left.
     }
     current.release()
