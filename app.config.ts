@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { existsSync } from 'node:fs';
 
+import { reactNativeKotlinVersion } from './plugins/kotlinVersion';
+
 // The Firebase files are supplied per build (they are not committed); named only when present.
 const firebaseFile = (name: string | undefined, fallback: string) => {
   const file = name ?? fallback;
@@ -82,7 +84,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     [
       '@react-native-seoul/kakao-login',
-      { kakaoAppKey: process.env.EXPO_PUBLIC_KAKAO_NATIVE_APP_KEY ?? '' },
+      {
+        kakaoAppKey: process.env.EXPO_PUBLIC_KAKAO_NATIVE_APP_KEY ?? '',
+        // Without it the plugin writes its own old default, which Expo's Gradle plugin refuses.
+        kotlinVersion: reactNativeKotlinVersion(),
+      },
     ],
     '@react-native-google-signin/google-signin',
     [

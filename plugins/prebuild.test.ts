@@ -201,3 +201,36 @@ describe('the rescue alarm module in the generated Android project', () => {
     );
   });
 });
+
+describe("the Android project's Kotlin version", () => {
+  // Read here from React Native's catalog on its own, not through the config's helper, so a
+  // helper that reads the wrong line is caught too.
+  const catalog = fs.readFileSync(
+    path.join(ROOT, 'node_modules/react-native/gradle/libs.versions.toml'),
+    'utf8',
+  );
+  const kotlin = /^kotlin = "([^"]+)"$/m.exec(catalog)?.[1];
+
+  it('is the one React Native builds with, in the properties and in the build script', () => {
+    expect(kotlin).toMatch(/^\d+\.\d+\.\d+$/);
+    const properties = [
+      ...read('android/gradle.properties').matchAll(/^android\.kotlinVersion=(.*)$/gm),
+    ];
+    expect(properties.map((m) => m[1])).toEqual([kotlin]);
+    const classpaths = [
+      ...read('android/build.gradle').matchAll(/kotlin-gradle-plugin:([^'")\s]+)/g),
+    ].map((m) => m[1]);
+    expect(classpaths.filter((version) => version !== kotlin)).toEqual([]);
+  });
+
+  it("is one that Expo's Gradle plugin configures its modules with", () => {
+    const lookup = fs.readFileSync(
+      path.join(
+        ROOT,
+        'node_modules/expo-modules-autolinking/android/expo-gradle-plugin/expo-autolinking-plugin/src/main/kotlin/expo/modules/plugin/KSPLookup.kt',
+      ),
+      'utf8',
+    );
+    expect(lookup).toContain(`"${kotlin}" to "`);
+  });
+});

@@ -14,7 +14,8 @@ export interface PhoneHintFacility {
    * The chosen number as text in any formatting, or null when the device has none. Rejects
    * with a PhoneHintError: "CANCELED" (chooser closed), "UNAVAILABLE" (no Google Play
    * services), "NO_ACTIVITY" (no screen ready), "BUSY" (a chooser is already open),
-   * "NOT_SUPPORTED" (no module here), or another code.
+   * "NOT_SUPPORTED" (no module here), "TIMEOUT" (no answer within the wrapper's limit; the
+   * module's request is dropped), or another code.
    */
   requestPhoneNumber(): Promise<string | null>;
 }

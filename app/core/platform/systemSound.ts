@@ -2,7 +2,7 @@ import { requireOptionalNativeModule } from 'expo';
 
 /** The app's own module modules/system-sound: plays one platform tone, fire and forget. */
 export interface SystemSoundModule {
-  /** Android: a ToneGenerator tone type; iOS: a system sound id. */
+  /** Android: a ToneGenerator tone type; iOS: the system sound id played when the module's own tone cannot. */
   play(soundId: number): void;
 }
 

@@ -6,7 +6,9 @@ public class AppExitModule: Module {
     Name("AppExit")
 
     Function("exit") {
-      exit(0)
+      // This runs on the JavaScript thread: quit on the main queue once the call has returned,
+      // never from inside it.
+      DispatchQueue.main.async { exit(0) }
     }
   }
 }
