@@ -123,3 +123,21 @@ test.describe('a position search on a screen already left', () => {
     await expect(home(page)).toBeVisible();
   });
 });
+
+test('an AED map page answered with an error shows the failure toast, not the error page', async ({
+  page,
+  request,
+}) => {
+  // The service host's map page fails as a proxy would answer it.
+  await page.route('**/app/aedMap**', (route) =>
+    route.fulfill({ status: 502, contentType: 'text/html', body: '<h1>502 Bad Gateway</h1>' }),
+  );
+  await resetServer(request);
+  await seedStorage(page, { manualShown: '1' });
+  await openApp(page);
+  await showTab(page, 'AED 찾기', 'aed-map');
+  await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+  await expect(page.getByTestId('aed-map-failed')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByText('502 Bad Gateway')).toHaveCount(0);
+});
