@@ -280,9 +280,13 @@ export const apiClient = {
    * page or a JSON answer in its place is not one.
    */
   isEduCertificate: (path: string): Promise<boolean> =>
-    send({ operation: 'eduCertificate', method: 'GET', path, body: { kind: 'none' } }).then(
-      (answer) => typeof answer === 'string' && answer.startsWith('%PDF-'),
-    ),
+    send({
+      operation: 'eduCertificate',
+      method: 'GET',
+      path,
+      body: { kind: 'none' },
+      document: true,
+    }).then((answer) => typeof answer === 'string' && answer.startsWith('%PDF-')),
 
   // Offered by the backend; the app does not read their answers.
   getSupportValkinsInfo: (sitId: SituationId, valkinsId: MemberId): Promise<void> =>
