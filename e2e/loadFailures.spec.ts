@@ -141,3 +141,33 @@ test('an AED map page answered with an error shows the failure toast, not the er
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByText('502 Bad Gateway')).toHaveCount(0);
 });
+
+test('the certificate: an error page in its place opens nothing; a triple tap opens one', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signedIn(page, request, MINJUN, []);
+  await showTab(page, '응급처치', 'emergency-menu');
+  await page.getByRole('button', { name: '심폐소생술 교육신청' }).click();
+  const screen = page.getByTestId('education');
+  await screen.getByRole('tab', { name: '수료 내역' }).click();
+  await screen.getByTestId('education-card').first().click();
+  const get = page.getByRole('button', { name: '수료증 받기 (PDF)' });
+  let opened = 0;
+  context.on('page', () => (opened += 1));
+
+  await request.post('/dev/faults', { data: { op: 'eduCertificate.pdf', status: 404 } });
+  await get.click();
+  await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+  expect(opened).toBe(0);
+
+  const from = Date.now();
+  await get.click({ clickCount: 3 });
+  await expect.poll(() => opened).toBe(1);
+  await page.waitForTimeout(1000);
+  expect(opened).toBe(1);
+  const asked = (await calls(request, 'eduCertificate.pdf')).filter((c) => c.at >= from);
+  // The check, and the page the browser opened.
+  expect(asked).toHaveLength(2);
+});
