@@ -315,6 +315,14 @@ describe('wire table', () => {
       '/api/retrieveEduRqstDataList',
       '{"valkinsId":101}',
     ],
+    [
+      'isEduCertificate',
+      () =>
+        apiClient.isEduCertificate('/api/eduCertificate.pdf?valkinsId=101&eduId=1&eduSessnId=2'),
+      'GET',
+      '/api/eduCertificate.pdf?valkinsId=101&eduId=1&eduSessnId=2',
+      undefined,
+    ],
   ];
 
   it.each(cases)('%s', async (_name, call, method, path, body) => {
@@ -362,6 +370,16 @@ describe('answers and failures', () => {
     // @ts-expect-error a name, phone or birth is no number: the typecheck refuses this call
     const call = () => apiClient.createValkins(1, 2, 3, 4, 5, 6, 7, 8);
     expect(call).toBeInstanceOf(Function);
+  });
+
+  it.each([
+    ['a PDF document', '%PDF-1.4\n%âãÏÓ', true],
+    ['an HTML error page', '<!doctype html><title>502 Bad Gateway</title>', false],
+    ['a JSON answer', '{"result":false}', false],
+    ['an empty body', '', false],
+  ])('a certificate answered by %s is a certificate: %p', async (_name, text, expected) => {
+    stubFetch(200, text);
+    await expect(apiClient.isEduCertificate('/api/eduCertificate.pdf')).resolves.toBe(expected);
   });
 
   it('hands the bare text "fail" of createValkins to the caller', async () => {

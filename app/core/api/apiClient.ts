@@ -275,6 +275,18 @@ export const apiClient = {
       aNumber,
       '/api/eduRqstManage/retrieveRemainEduDays',
     ),
+  /**
+   * Whether a certificate address (a path of the service host) answers a PDF document; an error
+   * page or a JSON answer in its place is not one.
+   */
+  isEduCertificate: (path: string): Promise<boolean> =>
+    send({
+      operation: 'eduCertificate',
+      method: 'GET',
+      path,
+      body: { kind: 'none' },
+      document: true,
+    }).then((answer) => typeof answer === 'string' && answer.startsWith('%PDF-')),
 
   // Offered by the backend; the app does not read their answers.
   getSupportValkinsInfo: (sitId: SituationId, valkinsId: MemberId): Promise<void> =>

@@ -22,6 +22,8 @@ export interface WireRequest {
   method: 'GET' | 'POST';
   path: string;
   body: WireBody;
+  /** The operation answers a document (a PDF), not JSON: its text is handed over unread. */
+  document?: boolean;
 }
 
 function readBody(text: string): unknown {
@@ -68,5 +70,6 @@ export async function send(
   if (response.status < 200 || response.status > 299) {
     throw new ApiError(req.operation, `HTTP ${response.status}`, response.status);
   }
+  if (req.document) return text;
   return readBody(text);
 }

@@ -10,6 +10,7 @@ export function AppWebView({
   uri,
   style,
   onLoadEnd,
+  onPageError,
   scrollIndicators = true,
   privateMode,
   mixedContentAlways,
@@ -27,6 +28,9 @@ export function AppWebView({
       style={style}
       // A failed load and an HTTP error page both end in onLoadEnd as well.
       onLoadEnd={onLoadEnd}
+      onError={onPageError}
+      // Reported for the page itself only, never for its pictures or scripts.
+      onHttpError={onPageError}
       showsHorizontalScrollIndicator={scrollIndicators}
       showsVerticalScrollIndicator={scrollIndicators}
       incognito={privateMode}

@@ -7,6 +7,11 @@ export interface AppWebViewProps {
   style?: StyleProp<ViewStyle>;
   /** Called at the end of each load, whether the page loaded, failed or answered an HTTP error. */
   onLoadEnd?: () => void;
+  /**
+   * Called when the page itself failed: it could not be reached, or the host answered it with an
+   * HTTP error status. (The browser can tell the status of its own host's pages only.)
+   */
+  onPageError?: () => void;
   /** Scroll bars of the page; shown unless set false. */
   scrollIndicators?: boolean;
   /** Phone only: no cookies or cache kept between views. */

@@ -1,4 +1,4 @@
-import React, { createElement, useState } from 'react';
+import React, { createElement, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps } from './webview.types';
@@ -15,11 +15,13 @@ export function AppWebView({
   uri,
   style,
   onLoadEnd,
+  onPageError,
   scrollIndicators = true,
   loadingIndicator,
   testID,
 }: AppWebViewProps) {
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const frame = useRef<HTMLIFrameElement | null>(null);
   const loading = loadingIndicator && loadedUri !== uri;
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -28,14 +30,17 @@ export function AppWebView({
         src: uri,
         title: uri,
         scrolling: scrollIndicators ? 'auto' : 'no',
+        ref: frame,
         style: frameStyle(scrollIndicators),
         onLoad: () => {
           setLoadedUri(uri);
           onLoadEnd?.();
+          if (isErrorStatus(pageStatus(frame.current))) onPageError?.();
         },
         onError: () => {
           setLoadedUri(uri);
           onLoadEnd?.();
+          onPageError?.();
         },
       })}
       {loading ? (
@@ -46,6 +51,24 @@ export function AppWebView({
     </View>
   );
 }
+
+/**
+ * The HTTP status the frame's page was answered with, from the page's own navigation record;
+ * null when the browser does not tell (a page of another host, an older browser).
+ */
+export function pageStatus(frame: HTMLIFrameElement | null): number | null {
+  try {
+    const entry = frame?.contentWindow?.performance.getEntriesByType('navigation')[0] as
+      (PerformanceEntry & { responseStatus?: number }) | undefined;
+    return typeof entry?.responseStatus === 'number' && entry.responseStatus > 0
+      ? entry.responseStatus
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const isErrorStatus = (status: number | null) => status !== null && status >= 400;
 
 function frameStyle(scrollIndicators: boolean) {
   return {

@@ -57,8 +57,9 @@ export function AreaSearchModal({
       </KitPressable>
       <View style={styles.results}>
         <ScrollView keyboardShouldPersistTaps="handled" testID="area-search-results">
-          {results.map((item) => (
-            <AddressListItem key={item.code} item={item} onPress={onSelect} />
+          {results.map((item, index) => (
+            // An answer may repeat a code: the place in the list keeps each row's key its own.
+            <AddressListItem key={`${item.code}-${index}`} item={item} onPress={onSelect} />
           ))}
         </ScrollView>
       </View>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '../../core/api';
 import { geocodingByKakao } from '../../core/api/outside';
 import { showToast } from '../../core/dialog/toast';
+import { navigationRef } from '../../core/navigation/navigate';
 import { getCurrentPosition } from '../../core/platform/location';
 import { alertMock, lastDialog, press, shapeOf } from '../support/testing/alerts';
 import { deferred, deferredCalls } from '../support/testing/deferred';
@@ -357,16 +358,34 @@ describe('the area search', () => {
     expect(rows()).toEqual(['1114054000']);
   });
 
-  it('a failed or non-list answer keeps the rows', async () => {
-    api.getAddressList.mockResolvedValueOnce([HOEHYEON]);
+  it.each([
+    ['a non-list answer', (d: ReturnType<typeof deferred>) => d.resolve(null)],
+    ['a failed request', (d: ReturnType<typeof deferred>) => d.reject(new Error('HTTP 500'))],
+  ])('a new search empties the rows first; %s leaves them empty', async (_case, settleIt) => {
+    const later = deferred();
+    api.getAddressList.mockResolvedValueOnce([HOEHYEON]).mockReturnValueOnce(later.promise);
     await open();
     await openSearch();
     await typeKeyword('회현');
-    api.getAddressList.mockResolvedValueOnce(null);
-    await typeKeyword('회현동');
-    api.getAddressList.mockRejectedValueOnce(new Error('HTTP 500'));
-    await typeKeyword('회현동 ');
     expect(rows()).toEqual(['1114054000']);
+    await typeKeyword('명동');
+    expect(rows()).toEqual([]);
+    await act(async () => settleIt(later));
+    expect(rows()).toEqual([]);
+  });
+
+  it('rows with a repeated code each show, under keys of their own', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      api.getAddressList.mockResolvedValue([HOEHYEON, HOEHYEON]);
+      await open();
+      await openSearch();
+      await typeKeyword('회현');
+      expect(rows()).toEqual(['1114054000', '1114054000']);
+      expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it('the position search asks by the region name of the fix', async () => {
@@ -415,6 +434,35 @@ describe('the area search', () => {
     await settle();
     expect(api.getAddressList).toHaveBeenCalledTimes(1);
     expect(rows()).toEqual(['1114054000']);
+  });
+
+  it.each([
+    [
+      'arrives late',
+      (fix: ReturnType<typeof deferred>) => fix.resolve({ latitude: 1, longitude: 2 }),
+    ],
+    ['never comes', () => jest.advanceTimersByTime(POSITION_TIME_LIMIT_MS + 1000)],
+  ])('leaving during a position search whose fix %s: nothing follows', async (_case, after) => {
+    jest.useFakeTimers();
+    try {
+      const fix = deferred();
+      (getCurrentPosition as jest.Mock).mockReturnValue(fix.promise);
+      (geocodingByKakao as jest.Mock).mockResolvedValue([{ address_name: '서울특별시 중구 명동' }]);
+      await open();
+      await openSearch();
+      api.getAddressList.mockClear();
+      await act(async () => fireEvent.press(screen.getByText('현재 위치로 찾기')));
+      await act(async () => navigationRef.goBack());
+      expect(currentRoute()).toBe('Main');
+      await act(async () => after(fix));
+      await act(async () => jest.advanceTimersByTime(POSITION_TIME_LIMIT_MS + 1000));
+      expect(geocodingByKakao).not.toHaveBeenCalled();
+      expect(api.getAddressList).not.toHaveBeenCalled();
+      expect(showToast).not.toHaveBeenCalled();
+      expect(alertMock).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a position fix that does not come gives up with the failure toast', async () => {

@@ -15,7 +15,9 @@ export const POSITION_FAILED = '위치정보를 가져오는데 실패하였습�
 
 /**
  * The area search of the activity settings: by keyword and by the device position. Every
- * search supersedes each step of the searches before it, so only the newest one shows rows.
+ * search supersedes each step of the searches before it, so only the newest one shows rows; a
+ * new search empties the rows first, and a failed one leaves them empty. Leaving the screen
+ * ends every search: nothing is sent or shown for it afterwards.
  */
 export function useAreaSearch(areas: readonly ActivityArea[]) {
   const [results, setResults] = useState<AddressRow[]>([]);
@@ -24,6 +26,18 @@ export function useAreaSearch(areas: readonly ActivityArea[]) {
   useEffect(() => {
     currentAreas.current = areas;
   });
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  /** Starts a search: the ones before it are superseded and their rows go. */
+  const begin = () => {
+    setResults([]);
+    return ++latest.current;
+  };
 
   /** Asks for the addresses of a name; the rows show unless a later search has started. */
   const showAddresses = async (search: number, name: string) => {
@@ -38,17 +52,14 @@ export function useAreaSearch(areas: readonly ActivityArea[]) {
   };
 
   const _searchAddress = (keyword: string) => {
-    const search = ++latest.current;
+    const search = begin();
     const trimmed = keyword.trim();
-    if ([...trimmed].length < 2) {
-      setResults([]);
-      return;
-    }
+    if ([...trimmed].length < 2) return;
     void showAddresses(search, trimmed);
   };
 
   const _searchAddressWithGPS = async () => {
-    const search = ++latest.current;
+    const search = begin();
     let fix;
     try {
       fix = await withTimeLimit(getCurrentPosition(), POSITION_TIME_LIMIT_MS, 'position');
@@ -62,11 +73,7 @@ export function useAreaSearch(areas: readonly ActivityArea[]) {
     const regions = await geocodingByKakao({ latitude: fix.latitude, longitude: fix.longitude });
     if (search !== latest.current) return;
     const name = firstRegionName(regions);
-    if (!name) {
-      setResults([]);
-      return;
-    }
-    await showAddresses(search, name);
+    if (name) await showAddresses(search, name);
   };
 
   return { results, _searchAddress, _searchAddressWithGPS };

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { ValkinsHistoryItem } from '../../components';
 import { apiClient } from '../../core/api';
+import { showLoadFailed } from '../../core/dialog/toast';
 import { navigationRef, openRoute } from '../../core/navigation/navigate';
 import { ARRIVED_KEY } from '../support/arrived';
 import { deferredCalls } from '../support/testing/deferred';
@@ -15,6 +16,7 @@ import { ValkinsPushList } from './ValkinsPushList';
 jest.mock('../../core/api', () => ({
   apiClient: { getSupportValkinsAllReceive: jest.fn(), getValkinsSupportRequestHistory: jest.fn() },
 }));
+jest.mock('../../core/dialog/toast', () => ({ showLoadFailed: jest.fn() }));
 
 const api = apiClient as unknown as Record<string, jest.Mock>;
 const ME = { valkinsId: 101, name: '김민준' };
@@ -118,12 +120,34 @@ describe('paging', () => {
     expect(asked()).toEqual([1, 2, 2]);
   });
 
-  it('a non-list answer counts as a failed load and keeps the rows', async () => {
-    api.getSupportValkinsAllReceive.mockResolvedValueOnce(page(1, 10)).mockResolvedValueOnce(null);
+  it.each([
+    ['a non-list answer', async () => null],
+    ['HTTP 500', async () => Promise.reject(new Error('HTTP 500'))],
+  ])('%s counts as a failed load: it keeps the rows and says so once', async (_case, answer) => {
+    api.getSupportValkinsAllReceive
+      .mockResolvedValueOnce(page(1, 10))
+      .mockImplementationOnce(answer);
     await openList('push');
     await scrollToEnd();
     expect(shownTitles()).toHaveLength(10);
+    expect(showLoadFailed).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['push', 'mobilize'] as const)(
+    'the %s history: a failed first page says so and loads again on the next focus',
+    async (kind) => {
+      api.getSupportValkinsAllReceive
+        .mockRejectedValueOnce(new Error('HTTP 500'))
+        .mockResolvedValue(page(1, 3));
+      await openList(kind);
+      expect(showLoadFailed).toHaveBeenCalledTimes(1);
+      expect(shownTitles()).toEqual([]);
+      await act(async () => openRoute(navigationRef, 'Setting'));
+      await act(async () => navigationRef.goBack());
+      await settle();
+      expect(shownTitles()).toHaveLength(3);
+    },
+  );
 
   it('a page answered after a reset is dropped; the reset page 1 stands', async () => {
     const answers = deferredCalls();
@@ -214,6 +238,25 @@ describe('an open row resumes the flow', () => {
     expect(stores.situation.situation.sitId).toBe(8);
     expect(currentRoute()).toBe(route);
     if (route === 'SupportMain') expect(currentParams()).toMatchObject({ isDtlRqst: true });
+  });
+
+  it('a double tap asks once and opens the flow once', async () => {
+    const answers = deferredCalls();
+    api.getSupportValkinsAllReceive.mockResolvedValue([open]);
+    api.getValkinsSupportRequestHistory.mockImplementation(answers.impl);
+    await openList('push');
+    fireEvent.press(screen.getByTestId('history-item'));
+    fireEvent.press(screen.getByTestId('history-item'));
+    await act(async () => answers.calls[0].resolve([{ ...open, receive: false }]));
+    await settle();
+    expect(api.getValkinsSupportRequestHistory).toHaveBeenCalledTimes(1);
+    expect(currentRoute()).toBe('SupportMain');
+    // The list is in the stack once, with one request screen above it.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Main',
+      'valkinsPushList',
+      'SupportMain',
+    ]);
   });
 
   it('a situation that has ended meanwhile only shows its details', async () => {

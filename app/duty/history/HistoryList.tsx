@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,6 +52,8 @@ export function HistoryList({ navigation, route, kind }: Props) {
   const frame = useWindowFrame();
   const focused = useIsFocused();
   const [detail, setDetail] = useState<Details | null>(null);
+  // One open row at a time: a second tap while its situation is asked for is dropped.
+  const resuming = useRef(false);
   const valkinsId = valkinsInfo.valkinsId;
   const caller = CALLERS[kind];
   const { rows, reset, nextPage } = useHistoryPages(
@@ -99,8 +101,15 @@ export function HistoryList({ navigation, route, kind }: Props) {
   };
 
   const _press = (row: HistoryRow) => {
-    if (truthy(row.finished)) _getDetail(row);
-    else void _resume(row);
+    if (truthy(row.finished)) {
+      _getDetail(row);
+      return;
+    }
+    if (resuming.current) return;
+    resuming.current = true;
+    void _resume(row).finally(() => {
+      resuming.current = false;
+    });
   };
 
   return (

@@ -1,6 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useLatestRequest } from '../../core/async/latestRequest';
+import { showLoadFailed } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 import { useProgress, type SupportRecord } from '../../core/stores';
 
@@ -18,7 +20,8 @@ interface Loaded {
 /**
  * The pages of a history list. Only the newest load is applied: an answer that a reset or a
  * newer load has superseded is dropped, and no next page is asked while a page is loading.
- * A failed page is asked again at the next end of the list.
+ * A failed page is asked again at the next end of the list; while the list is shown, a failed
+ * load says so (the rows stay as they were).
  */
 export function useHistoryPages(
   loadPage: (page: number) => Promise<SupportRecord[] | null>,
@@ -30,6 +33,17 @@ export function useHistoryPages(
   const [rows, setRows] = useState<HistoryRow[]>([]);
   const loading = useRef(false);
   const loaded = useRef<Loaded>({ page: 0, count: 0, rows: [] });
+  const focused = useIsFocused();
+  const shown = useRef(focused);
+  useEffect(() => {
+    shown.current = focused;
+  });
+
+  const failed = (error: unknown) => {
+    log.info(`${caller}.getSupportValkinsAllReceive error:`, error);
+    // The reset behind a screen opened from the list fails without a word over that screen.
+    if (shown.current) showLoadFailed();
+  };
 
   const settle = () => {
     loading.current = false;
@@ -44,17 +58,14 @@ export function useHistoryPages(
       () => loadPage(page),
       (list) => {
         settle();
-        if (!list) {
-          log.info(`${caller}.getSupportValkinsAllReceive error:`, 'the answer is not a list');
-          return;
-        }
+        if (!list) return failed('the answer is not a list');
         const next = [...base, ...list.map(decorate)];
         loaded.current = { page, count: list.length, rows: next };
         setRows(next);
       },
       (error) => {
         settle();
-        log.info(`${caller}.getSupportValkinsAllReceive error:`, error);
+        failed(error);
       },
     );
   };

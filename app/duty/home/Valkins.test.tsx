@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/api';
-import { showToast } from '../../core/dialog/toast';
+import { showLoadFailed, showToast } from '../../core/dialog/toast';
+import { navigationRef } from '../../core/navigation/navigate';
 import { onAppStateChange } from '../../core/platform/appState';
 import { deferredCalls } from '../support/testing/deferred';
 import { currentRoute, renderScreen, settle } from '../testing/renderScreen';
@@ -22,7 +23,11 @@ jest.mock('../../core/api', () => ({
     getSupportValkinsRecently: jest.fn(),
   },
 }));
-jest.mock('../../core/dialog/toast', () => ({ showToast: jest.fn(), TOAST_SHORT: 2000 }));
+jest.mock('../../core/dialog/toast', () => ({
+  showToast: jest.fn(),
+  showLoadFailed: jest.fn(),
+  TOAST_SHORT: 2000,
+}));
 jest.mock('../../core/platform/appState', () => ({ onAppStateChange: jest.fn(() => jest.fn()) }));
 
 const api = apiClient as unknown as Record<string, jest.Mock>;
@@ -187,17 +192,64 @@ describe('the home screen', () => {
     expect(screen.getByTestId(chip)).toBeTruthy();
   });
 
-  it('keeps "-", "정보 없음", the empty box and no chip when every load fails', async () => {
+  it('shows the empty box only for an empty answer', async () => {
+    api.getSupportValkinsRecently.mockResolvedValue([]);
+    await openHome();
+    expect(screen.getByText('아직 출동한 기록이 없어요')).toBeTruthy();
+  });
+
+  it.each([
+    ['not a list', async () => null],
+    ['HTTP 500', async () => Promise.reject(new Error('HTTP 500'))],
+  ])('loads that fail (recent list %s) say so once and claim nothing', async (_case, recent) => {
     api.getValkinsStatistics.mockRejectedValue(new Error('HTTP 500'));
     api.retrieveRemainEduDays.mockRejectedValue(new Error('HTTP 500'));
-    api.getSupportValkinsRecently.mockResolvedValue(null);
+    api.getSupportValkinsRecently.mockImplementation(recent);
     await openHome({ valkinsId: 101, rank: 10 });
+    expect(showLoadFailed).toHaveBeenCalledTimes(1);
     expect(tileCount('tile-total')).toBe('- 건');
     expect(text('summary-요일')).toBe('정보 없음');
-    expect(text('summary-시간')).toBe('정보 없음');
-    expect(screen.getByText('아직 출동한 기록이 없어요')).toBeTruthy();
+    expect(screen.queryByText('아직 출동한 기록이 없어요')).toBeNull();
     expect(screen.queryByTestId(/^certificate-chip/)).toBeNull();
-    expect(screen.queryByTestId(/^rank-/)).toBeNull();
+    // A tile without figures asks for them again instead of saying there are none.
+    api.getValkinsStatistics.mockResolvedValue({ total: 0, dispatch: 0 });
+    await act(async () => fireEvent.press(screen.getByTestId('tile-total')));
+    expect(showToast).not.toHaveBeenCalled();
+    expect(tileCount('tile-total')).toBe('0 건');
+  });
+
+  it('loads again on the next focus after a failure, keeping what it showed', async () => {
+    await openHome();
+    api.getSupportValkinsRecently.mockRejectedValue(new Error('HTTP 500'));
+    api.retrieveRemainEduDays.mockRejectedValue(new Error('HTTP 500'));
+    await act(async () => fireEvent.press(screen.getByText('변경')));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(showLoadFailed).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('recent-item')).toBeTruthy();
+    expect(screen.getByText('교육 수료증 만료 (300일 전)')).toBeTruthy();
+    api.getSupportValkinsRecently.mockResolvedValue([]);
+    await act(async () => fireEvent.press(screen.getByText('변경')));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(screen.getByText('아직 출동한 기록이 없어요')).toBeTruthy();
+  });
+
+  it('the recent list and the certificate chip take the newest request', async () => {
+    const recent = deferredCalls();
+    const days = deferredCalls();
+    api.getSupportValkinsRecently.mockImplementation(recent.impl);
+    api.retrieveRemainEduDays.mockImplementation(days.impl);
+    await openHome();
+    await act(async () => fireEvent.press(screen.getByText('변경')));
+    await act(async () => navigationRef.goBack());
+    expect(recent.calls).toHaveLength(2);
+    await act(async () => recent.calls[1].resolve([DISPATCHED]));
+    await act(async () => recent.calls[0].resolve([]));
+    await act(async () => days.calls[1].resolve(30));
+    await act(async () => days.calls[0].resolve(0));
+    expect(screen.getByTestId('recent-item')).toBeTruthy();
+    expect(screen.getByText('교육 수료증 만료 (30일 전)')).toBeTruthy();
   });
 
   it('takes only the newest statistics answer', async () => {

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +12,8 @@ import { KitPressable } from '../../components/KitPressable';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
-import { showToast, TOAST_SHORT } from '../../core/dialog/toast';
+import { useLatestRequest } from '../../core/async/latestRequest';
+import { showLoadFailed, showToast, TOAST_SHORT } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 import { navigate, openRoute } from '../../core/navigation/navigate';
 import { onAppStateChange } from '../../core/platform/appState';
@@ -38,6 +39,16 @@ import { useStatistics } from './useStatistics';
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
 
+/** A failure toast that shows at most once however many loads of one round fail. */
+function failureToastOnce(): () => void {
+  let told = false;
+  return () => {
+    if (told) return;
+    told = true;
+    showLoadFailed();
+  };
+}
+
 const GOLD_HEART = require('../../static/assets/icons/icon_heart_gold.png');
 const SILVER_HEART = require('../../static/assets/icons/icon_heart_silver.png');
 
@@ -52,47 +63,70 @@ export function Valkins({ navigation }: Props) {
   const [days, setDays] = useState(NO_INFO);
   const [hours, setHours] = useState(NO_INFO);
   const [areas, setAreas] = useState(NO_INFO);
-  const [recent, setRecent] = useState<SupportRecord[]>([]);
+  // null until a recent-activity answer has arrived: no "nothing there" on a list never received.
+  const [recent, setRecent] = useState<SupportRecord[] | null>(null);
   const [certificate, setCertificate] = useState('');
   const [detail, setDetail] = useState<Details | null>(null);
   const valkinsId = valkinsInfo.valkinsId;
   const sitId = situation.sitId;
+  const latestCertificate = useLatestRequest();
+  const latestRecent = useLatestRequest();
 
-  const onStatistics = useEffectEvent(() => {
-    if (hasValkinsId(valkinsInfo)) reloadStatistics(valkinsInfo.valkinsId);
-  });
+  const loadFigures = (failed: () => void) => {
+    if (hasValkinsId(valkinsInfo)) reloadStatistics(valkinsInfo.valkinsId, failed);
+  };
+  // A reload while another screen is shown fails without a word there; the next focus retries.
+  const onStatistics = useEffectEvent((failed = focused ? failureToastOnce() : () => {}) =>
+    loadFigures(failed),
+  );
 
   const onFocusLoads = useEffectEvent(() => {
     if (!hasValkinsId(valkinsInfo)) return;
     const id = valkinsInfo.valkinsId;
-    apiClient
-      .retrieveRemainEduDays(id)
-      .then((days) => setCertificate(certificateText(days)))
-      .catch((error) => log.info('valkins.retrieveRemainEduDays error: ', error));
+    const failed = failureToastOnce();
+    onStatistics(failed);
+    latestCertificate.run(
+      () => apiClient.retrieveRemainEduDays(id),
+      (days) => setCertificate(certificateText(days)),
+      (error) => {
+        log.info('valkins.retrieveRemainEduDays error: ', error);
+        failed();
+      },
+    );
     setDays(daysSummary(valkinsInfo.activityDays));
     const hoursText = hoursSummary(valkinsInfo.activityTimeStart, valkinsInfo.activityTimeEnd);
     if (hoursText !== null) setHours(hoursText);
     const areasText = areasSummary(valkinsInfo.activityAreasName);
     if (areasText !== null) setAreas(areasText);
-    apiClient
-      .getSupportValkinsRecently(id)
-      .then((rows) => {
+    latestRecent.run(
+      () => apiClient.getSupportValkinsRecently(id),
+      (rows) => {
         if (rows) setRecent(rows);
-        else log.info('valkins.getSupportValkinsRecently error: ', 'the answer is not a list');
-      })
-      .catch((error) => log.info('valkins.getSupportValkinsRecently error: ', error));
+        else {
+          log.info('valkins.getSupportValkinsRecently error: ', 'the answer is not a list');
+          failed();
+        }
+      },
+      (error) => {
+        log.info('valkins.getSupportValkinsRecently error: ', error);
+        failed();
+      },
+    );
   });
 
-  // Focus, a new member and a new held situation reload the figures; focus and a new member
-  // also the chip, the summaries and the recent list.
-  useEffect(() => {
-    if (focused) onStatistics();
-  }, [focused, valkinsId, sitId]);
+  // Focus and a new member reload the figures, the chip, the summaries and the recent list
+  // (one failure toast for them all); a new held situation the figures alone.
   useEffect(() => {
     // The summaries are snapshots taken at each focus: between focuses they keep their text.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (focused) onFocusLoads();
   }, [focused, valkinsId]);
+  const shownSitId = useRef(sitId);
+  useEffect(() => {
+    if (shownSitId.current === sitId) return;
+    shownSitId.current = sitId;
+    if (focused) onStatistics();
+  }, [focused, sitId]);
   useEffect(
     () =>
       onAppStateChange((state) => {
@@ -101,12 +135,15 @@ export function Valkins({ navigation }: Props) {
     [valkinsId],
   );
 
+  // Without figures received, a tile cannot say there are none: it asks for them again.
   const _openPushList = () => {
-    if ((statistics?.total ?? 0) > 0) openRoute(navigation, 'valkinsPushList');
+    if (statistics === null) loadFigures(failureToastOnce());
+    else if ((statistics.total ?? 0) > 0) openRoute(navigation, 'valkinsPushList');
     else showToast('환자발생 건수가 없습니다.', { duration: TOAST_SHORT });
   };
   const _openMobilizeList = () => {
-    if ((statistics?.dispatch ?? 0) > 0) openRoute(navigation, 'valkinsMobilizeList');
+    if (statistics === null) loadFigures(failureToastOnce());
+    else if ((statistics.dispatch ?? 0) > 0) openRoute(navigation, 'valkinsMobilizeList');
     else showToast('출동 건수가 없습니다.', { duration: TOAST_SHORT });
   };
   const _openSettings = () => openRoute(navigation, 'SettingsValkins');
@@ -194,7 +231,7 @@ export function Valkins({ navigation }: Props) {
           </KitPressable>
 
           <SectionTitle title="최근 활동" action="전체보기" onAction={_openMobilizeList} />
-          {recent.length === 0 ? (
+          {recent === null ? null : recent.length === 0 ? (
             <View style={styles.empty}>
               <Text style={styles.emptyTitle}>아직 출동한 기록이 없어요</Text>
               <Text style={styles.emptyLine}>응급상황 알림이 오면 이곳에 기록돼요</Text>

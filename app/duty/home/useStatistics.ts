@@ -13,14 +13,18 @@ export function useStatistics() {
   const [statistics, setStatistics] = useState<ValkinsStatistics | null>(null);
   const latest = useLatestRequest();
 
-  const reload = (valkinsId: MemberId) =>
+  /** `onFailure` hears a failed reload (the figures stay as they were). */
+  const reload = (valkinsId: MemberId, onFailure: () => void) =>
     latest.run(
       () => apiClient.getValkinsStatistics(valkinsId),
       (answer) => {
         const read = readStatistics(answer);
         if (read) setStatistics(read);
       },
-      (error) => log.info('valkins.getValkinsStatistics error: ', error),
+      (error) => {
+        log.info('valkins.getValkinsStatistics error: ', error);
+        onFailure();
+      },
     );
 
   return { statistics, reload };

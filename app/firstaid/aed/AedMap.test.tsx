@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { showLoadFailed } from '../../core/dialog/toast';
 import { requestUserPermission } from '../../core/navigation/requestUserPermission';
 import { getCurrentPosition } from '../../core/platform/location';
 import {
@@ -18,6 +19,7 @@ import { aedMapUrl, plainNumber } from './aedPage';
 jest.mock('../../core/navigation/requestUserPermission', () => ({
   requestUserPermission: jest.fn(async () => {}),
 }));
+jest.mock('../../core/dialog/toast', () => ({ showLoadFailed: jest.fn() }));
 jest.mock('../../core/platform/location', () => ({ getCurrentPosition: jest.fn() }));
 const listeners: ((state: string) => void)[] = [];
 jest.mock('../../core/platform/appState', () => ({
@@ -153,6 +155,29 @@ describe('returns to the foreground', () => {
     const view = await mount();
     view.unmount();
     expect(listeners).toHaveLength(0);
+  });
+});
+
+describe('a page that fails', () => {
+  it.each([
+    ['answered with an HTTP error', 'httpError'],
+    ['unreachable', 'error'],
+  ])('%s shows the failure toast and an empty frame, not the error page', async (_case, event) => {
+    fix.mockResolvedValueOnce(at(37.5, 127));
+    await mount();
+    fireEvent(page(), event, { nativeEvent: { statusCode: 502 } });
+    expect(showLoadFailed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('aed-map-page')).toBeNull();
+    expect(screen.getByTestId('aed-map-failed')).toBeTruthy();
+  });
+
+  it('is tried again on the next return to the foreground', async () => {
+    fix.mockResolvedValueOnce(at(37.5, 127));
+    await mount();
+    fireEvent(page(), 'httpError', { nativeEvent: { statusCode: 500 } });
+    fix.mockResolvedValueOnce(at(37.5, 127));
+    await appState('background', 'active');
+    expect(pageUri()).toBe(`${BASE}?currentLat=37.5&currentLon=127`);
   });
 });
 

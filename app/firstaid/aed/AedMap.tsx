@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../components/Text';
 
 import { theme } from '../../components/theme';
+import { showLoadFailed } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 import { requestUserPermission } from '../../core/navigation/requestUserPermission';
 import {
@@ -26,6 +27,8 @@ export function AedMap() {
   const { spinner } = useProgress();
   const [uri, setUri] = useState(aedMapBase);
   const position = useRef({ latitude: -1, longitude: -1 });
+  // The address whose page failed: an empty frame stands in its place until it is tried again.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
 
   // Each fix that becomes the screen's position; only a placed one moves the page.
   const takePosition = useRef((fix: PositionFix) => {
@@ -51,6 +54,8 @@ export function AedMap() {
     let last = currentAppState();
     const off = onAppStateChange((next) => {
       if (isReturnToForeground(last, next)) {
+        // A page that failed is tried again on every return.
+        setFailedUri(null);
         getCurrentPosition()
           .then(takePosition)
           .catch((error) => log.error(FIX_ERROR, error));
@@ -61,6 +66,12 @@ export function AedMap() {
     // Once, when the tab is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The failed page gives way to the empty frame, so no second report of it can follow.
+  const _pageFailed = () => {
+    setFailedUri(uri);
+    showLoadFailed();
+  };
 
   return (
     <View style={styles.screen} testID="aed-map">
@@ -82,12 +93,17 @@ export function AedMap() {
           <Text style={styles.pillText}>AED 아이콘을 누르면 상세 정보를 볼 수 있어요</Text>
         </View>
       </View>
-      <AppWebView
-        testID="aed-map-page"
-        uri={uri}
-        style={styles.page}
-        onLoadEnd={() => spinner.stop()}
-      />
+      {failedUri === uri ? (
+        <View style={styles.page} testID="aed-map-failed" />
+      ) : (
+        <AppWebView
+          testID="aed-map-page"
+          uri={uri}
+          style={styles.page}
+          onLoadEnd={() => spinner.stop()}
+          onPageError={_pageFailed}
+        />
+      )}
     </View>
   );
 }

@@ -100,7 +100,7 @@ export function CourseForm(props: {
           label="휴대폰 번호"
           placeholder="휴대폰 번호 입력"
           keyboardType="number-pad"
-          maxLength={11}
+          // The 11-character limit applies after hyphens and blanks are dropped (onPhone).
           value={props.phone}
           onChangeText={props.onPhone}
           onSubmitEditing={() => props.onPhone(props.phone.trim())}

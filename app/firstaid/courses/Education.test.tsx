@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '../../core/api';
-import { showToast } from '../../core/dialog/toast';
+import { showLoadFailed, showToast } from '../../core/dialog/toast';
 import { openUrl } from '../../core/platform/links';
 import {
   ProgressProvider,
@@ -16,18 +16,40 @@ import { dialogs, lastDialog, press } from '../../duty/support/testing/alerts';
 import { deferredCalls } from '../../duty/support/testing/deferred';
 import { Education } from './Education';
 
-jest.mock('@react-navigation/native', () => require('../../../test/membership').navigationMock());
+// The screen's focus, switched by the tests (the first-aid tab left and shown again).
+const mockFocus = { value: true, listeners: new Set<() => void>() };
+jest.mock('@react-navigation/native', () => {
+  const { useSyncExternalStore } = require('react');
+  return {
+    ...require('../../../test/membership').navigationMock(),
+    useIsFocused: () =>
+      useSyncExternalStore(
+        (heard: () => void) => {
+          mockFocus.listeners.add(heard);
+          return () => mockFocus.listeners.delete(heard);
+        },
+        () => mockFocus.value,
+      ),
+  };
+});
+const setFocused = (value: boolean) =>
+  act(async () => {
+    mockFocus.value = value;
+    mockFocus.listeners.forEach((heard) => heard());
+  });
 jest.mock('../../core/api', () => ({
   apiClient: {
     retrieveEduManageSessnDataList: jest.fn(),
     retrieveEduRqstSessnDataList: jest.fn(),
     requestEducation: jest.fn(),
     cancelRqstdEducation: jest.fn(),
+    isEduCertificate: jest.fn(async () => true),
   },
 }));
 jest.mock('../../core/dialog/appAlert', () => ({ appAlert: jest.fn() }));
 jest.mock('../../core/dialog/toast', () => ({
   showToast: jest.fn(),
+  showLoadFailed: jest.fn(),
   TOAST_LONG: 3500,
   TOAST_SHORT: 2000,
 }));
@@ -158,18 +180,67 @@ describe('loading the lists', () => {
     expect(screen.getByText('새 답 (2차)')).toBeTruthy();
   });
 
-  it.each([
-    ['an answer without a list', async () => ({ totCnt: 0 })],
-    ['a failed request', async () => Promise.reject(new Error('offline'))],
-  ])('%s leaves the list as it was', async (_case, answer) => {
+  it('the chosen chip and the tab shown change nothing when pressed again', async () => {
     programmes(record());
-    requests(record({ apprStat: 'E002001' }));
     await mount();
-    api.retrieveEduRqstSessnDataList.mockImplementation(answer);
-    fireEvent.press(screen.getByText('신청 내역'));
+    fireEvent.press(screen.getByText('전체'));
+    fireEvent.press(screen.getByText('교육 프로그램'));
     await settle();
     expect(cards()).toHaveLength(1);
     expect(screen.queryByTestId('education-empty')).toBeNull();
+  });
+
+  it('a tab change empties the list until the tab answers', async () => {
+    const loads = deferredCalls<unknown>();
+    programmes(record());
+    api.retrieveEduRqstSessnDataList.mockImplementation(loads.impl);
+    await mount();
+    fireEvent.press(screen.getByText('신청 내역'));
+    expect(cards()).toHaveLength(0);
+    // No "nothing there" while the tab's answer is still out.
+    expect(screen.queryByTestId('education-empty')).toBeNull();
+    await act(async () =>
+      loads.calls[0].resolve({ eduRqstDataList: [record({ apprStat: 'E002001' })] }),
+    );
+    expect(cards()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an answer without a list', async () => ({ totCnt: 0 })],
+    ['a failed request', async () => Promise.reject(new Error('HTTP 500'))],
+  ])(
+    '%s on a tab leaves it empty, says so once, and loads again on the next focus',
+    async (_case, answer) => {
+      programmes(record());
+      requests(record({ apprStat: 'E002001' }));
+      await mount();
+      api.retrieveEduRqstSessnDataList.mockImplementationOnce(answer);
+      fireEvent.press(screen.getByText('신청 내역'));
+      await settle();
+      // The programmes of the tab before never stand under it (each would offer "신청 취소").
+      expect(cards()).toHaveLength(0);
+      expect(screen.queryByTestId('education-empty')).toBeNull();
+      expect(showLoadFailed).toHaveBeenCalledTimes(1);
+      await setFocused(false);
+      await setFocused(true);
+      expect(cards()).toHaveLength(1);
+      expect(screen.getByText('신청 대기')).toBeTruthy();
+    },
+  );
+
+  it('a failed first load shows no "nothing there" text', async () => {
+    api.retrieveEduManageSessnDataList.mockRejectedValue(new Error('HTTP 500'));
+    await mount();
+    expect(screen.queryByText('개설 예정 교육이 없어요')).toBeNull();
+    expect(showLoadFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a focus after an answered load loads nothing', async () => {
+    programmes(record());
+    await mount();
+    await setFocused(false);
+    await setFocused(true);
+    expect(api.retrieveEduManageSessnDataList).toHaveBeenCalledTimes(1);
   });
 
   it('shows the empty text of the tab', async () => {
@@ -240,16 +311,27 @@ describe('applying', () => {
   });
 
   it.each([
-    [-10, '이미 수강 신청한 교육 입니다.'],
-    [0, '오류가 발생 했습니다.'],
-    [null, '오류가 발생 했습니다.'],
-  ])('an answer %p says "%s"', async (answer, message) => {
-    api.requestEducation.mockResolvedValue(answer);
+    ['-10', async () => -10, '이미 수강 신청한 교육 입니다.'],
+    ['0', async () => 0, '오류가 발생 했습니다.'],
+    ['not a number', async () => null, '오류가 발생 했습니다.'],
+    ['an HTTP error', async () => Promise.reject(new Error('HTTP 500')), '오류가 발생 했습니다.'],
+    ['no connection', async () => Promise.reject(new Error('network')), '오류가 발생 했습니다.'],
+  ])('an answer %s: the dialog "확인" with its text', async (_case, answer, message) => {
+    api.requestEducation.mockImplementation(answer);
     await openForm();
     fireEvent.press(screen.getByText('교육 신청하기'));
     await settle();
     expect(lastDialog()).toMatchObject({ title: '확인', message });
     expect(screen.getByTestId('education-form')).toBeTruthy();
+  });
+
+  it('a pasted number keeps its digits: hyphens and blanks go before the limit', async () => {
+    api.requestEducation.mockResolvedValue(1);
+    await openForm();
+    fireEvent.changeText(screen.getByDisplayValue('01012345678'), '010-1234 -5678');
+    expect(screen.getByDisplayValue('01012345678')).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue('01012345678'), '0101234567890');
+    expect(screen.getByDisplayValue('01012345678')).toBeTruthy();
   });
 
   it('a second press while the request is open is ignored', async () => {
@@ -283,10 +365,14 @@ describe('cancelling and the certificate', () => {
     expect(api.retrieveEduRqstSessnDataList).toHaveBeenCalledTimes(2);
   });
 
-  it('a refused cancellation shows the short toast', async () => {
+  it.each([
+    ['refused', async () => 0],
+    ['an HTTP error', async () => Promise.reject(new Error('HTTP 500'))],
+    ['no connection', async () => Promise.reject(new Error('network'))],
+  ])('a cancellation %s shows the short toast', async (_case, answer) => {
     programmes();
     requests(record({ apprStat: 'E002001' }));
-    api.cancelRqstdEducation.mockResolvedValue(0);
+    api.cancelRqstdEducation.mockImplementation(answer);
     await mount();
     fireEvent.press(screen.getByText('신청 내역'));
     await settle();
@@ -297,23 +383,52 @@ describe('cancelling and the certificate', () => {
     expect(showToast).toHaveBeenCalledWith('오류가 발생 했습니다', { duration: 2000 });
   });
 
-  it.each([
-    [true, 0],
-    [false, 1],
-  ])('the certificate opens (opener answers %p, dialogs %i)', async (opens, count) => {
-    (openUrl as jest.Mock).mockResolvedValue(opens);
+  async function openCompletion() {
     programmes();
     requests(record({ apprStat: 'E002002', cmpltWhthr: true }));
     await mount();
     fireEvent.press(screen.getByText('수료 내역'));
     await settle();
     tap('심폐소생술 일반과정 (2차)');
+  }
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('the certificate opens (opener answers %p, dialogs %i)', async (opens, count) => {
+    (openUrl as jest.Mock).mockResolvedValue(opens);
+    await openCompletion();
     fireEvent.press(screen.getByText('수료증 받기 (PDF)'));
     await settle();
+    expect(api.isEduCertificate).toHaveBeenCalledWith(
+      '/api/eduCertificate.pdf?valkinsId=103&eduId=301&eduSessnId=2',
+    );
     expect(openUrl).toHaveBeenCalledWith(
       'http://127.0.0.1:8080/api/eduCertificate.pdf?valkinsId=103&eduId=301&eduSessnId=2',
     );
     expect(dialogs()).toHaveLength(count);
+  });
+
+  it.each([
+    ['an error page in its place', async () => false],
+    ['an HTTP error', async () => Promise.reject(new Error('HTTP 404'))],
+  ])('a certificate answered by %s opens nothing and says so', async (_case, answer) => {
+    api.isEduCertificate.mockImplementation(answer);
+    await openCompletion();
+    fireEvent.press(screen.getByText('수료증 받기 (PDF)'));
+    await settle();
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(showLoadFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('one certificate at a time: a triple tap opens one', async () => {
+    const checks = deferredCalls<boolean>();
+    api.isEduCertificate.mockImplementation(checks.impl);
+    await openCompletion();
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByText('수료증 받기 (PDF)'));
+    await act(async () => checks.calls[0].resolve(true));
+    expect(api.isEduCertificate).toHaveBeenCalledTimes(1);
+    expect(openUrl).toHaveBeenCalledTimes(1);
   });
 });
 

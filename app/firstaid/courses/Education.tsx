@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { MainHeader } from '../../components';
@@ -13,14 +13,16 @@ import { apiClient } from '../../core/api';
 import type { EduSessnRecord } from '../../core/api/answers/courses';
 import { idText, textOf } from '../../core/api/read';
 import { appAlert } from '../../core/dialog/appAlert';
-import { showToast, TOAST_LONG, TOAST_SHORT } from '../../core/dialog/toast';
+import { showLoadFailed, showToast, TOAST_LONG, TOAST_SHORT } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 import { openRoute } from '../../core/navigation/navigate';
 import { openUrl } from '../../core/platform/links';
 import GraduationCapPicture from '../../static/assets/images/edu/graduation-cap.svg';
 import {
+  certificatePath,
   certificateUrl,
   EDU_ALREADY_REQUESTED,
+  formPhoneText,
   isOverCapacity,
   type CourseTab,
 } from './courseRules';
@@ -57,6 +59,8 @@ const KINDS = [
 ] as const;
 
 const DONE = '정상처리 되었습니다.';
+const APPLY_FAILED = '오류가 발생 했습니다.';
+const CANCEL_FAILED = '오류가 발생 했습니다';
 
 type Sheet = { record: EduSessnRecord; tab: CourseTab };
 
@@ -91,7 +95,15 @@ export function Education() {
   const [tab, setTab] = useState<CourseTab>('programmes');
   const [kind, setKind] = useState<string>(KINDS[0].code);
   const [search, setSearch] = useState('');
-  const { list, setList, reload } = useCourseList({ tab, kind, search, valkinsId });
+  const { list, setList, state, reload } = useCourseList({ tab, kind, search, valkinsId });
+  const focused = useIsFocused();
+  // A list whose load failed is asked again when the screen is shown again.
+  const onFocusAgain = useEffectEvent(() => {
+    if (state === 'failed') reload();
+  });
+  useEffect(() => {
+    if (focused) onFocusAgain();
+  }, [focused]);
   const [detail, setDetail] = useState<Sheet | null>(null);
   const [consentOpen, setConsentOpen] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
@@ -99,6 +111,7 @@ export function Education() {
   const [formEmail, setFormEmail] = useState(() => textOf(member?.email));
   // One application or cancellation at a time: a second press while one is open is ignored.
   const sending = useRef(false);
+  const openingCertificate = useRef(false);
 
   // Another member signed in (or out) while the screen stayed: nothing of the last one stays.
   const memberKey = idText(valkinsId);
@@ -120,9 +133,17 @@ export function Education() {
     setDetail(null);
   };
 
+  // Choosing the chip or tab already chosen changes nothing: no load would refill an emptied list.
   const _changeKind = (code: string) => {
+    if (code === kind) return;
     setList([]);
     setKind(code);
+  };
+  // A tab's list only ever holds that tab's records.
+  const _changeTab = (next: CourseTab) => {
+    if (next === tab) return;
+    setList([]);
+    setTab(next);
   };
   const _changeSearch = (text: string) => {
     setList([]);
@@ -177,10 +198,13 @@ export function Education() {
         } else if (result === EDU_ALREADY_REQUESTED) {
           appAlert('확인', '이미 수강 신청한 교육 입니다.');
         } else {
-          appAlert('확인', '오류가 발생 했습니다.');
+          appAlert('확인', APPLY_FAILED);
         }
       })
-      .catch((error) => log.info('requestEducation error:', error))
+      .catch((error) => {
+        log.info('requestEducation error:', error);
+        appAlert('확인', APPLY_FAILED);
+      })
       .finally(() => {
         sending.current = false;
       });
@@ -203,10 +227,13 @@ export function Education() {
                 showToast(DONE, { duration: TOAST_LONG });
                 reload();
               } else {
-                showToast('오류가 발생 했습니다', { duration: TOAST_SHORT });
+                showToast(CANCEL_FAILED, { duration: TOAST_SHORT });
               }
             })
-            .catch((error) => log.info('cancelRqstdEducation error:', error))
+            .catch((error) => {
+              log.info('cancelRqstdEducation error:', error);
+              showToast(CANCEL_FAILED, { duration: TOAST_SHORT });
+            })
             .finally(() => {
               sending.current = false;
             });
@@ -216,11 +243,27 @@ export function Education() {
     ]);
   };
 
+  // One certificate at a time, and only a real document goes to the opener: an error page in
+  // its place would open as a page of its own.
   const _openCertificate = async () => {
     const target = chosen();
-    if (!target) return;
-    const opened = await openUrl(certificateUrl(target.valkinsId, target.eduId, target.eduSessnId));
-    if (!opened) appAlert('확인', '수료증을 열 수 없습니다. 잠시 후 다시 시도해 주세요.');
+    if (!target || openingCertificate.current) return;
+    openingCertificate.current = true;
+    try {
+      const path = certificatePath(target.valkinsId, target.eduId, target.eduSessnId);
+      const ready = await apiClient.isEduCertificate(path).catch((error: unknown) => {
+        log.info('eduCertificate error:', error);
+        return false;
+      });
+      if (!ready) {
+        showLoadFailed();
+        return;
+      }
+      const opened = await openUrl(certificateUrl(path));
+      if (!opened) appAlert('확인', '수료증을 열 수 없습니다. 잠시 후 다시 시도해 주세요.');
+    } finally {
+      openingCertificate.current = false;
+    }
   };
 
   const current = TABS.find((t) => t.tab === tab) ?? TABS[0];
@@ -248,7 +291,7 @@ export function Education() {
           <KitPressable
             key={t.tab}
             {...tabProps(t.tab === tab)}
-            onPress={() => setTab(t.tab)}
+            onPress={() => _changeTab(t.tab)}
             pressedOpacity={0.8}
             style={[styles.tab, t.tab === tab ? styles.tabOn : null]}
           >
@@ -295,7 +338,7 @@ export function Education() {
       birth={textOf(member?.birth)}
       phone={formPhone}
       email={formEmail}
-      onPhone={setFormPhone}
+      onPhone={(text) => setFormPhone(formPhoneText(text))}
       onEmail={setFormEmail}
       onClose={closeAll}
       onSend={_requestEducation}
@@ -337,10 +380,13 @@ export function Education() {
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => <CourseRow record={item} onOpen={_getDetail} />}
         ListEmptyComponent={
-          <View style={styles.empty} testID="education-empty">
-            <Text style={styles.emptyTitle}>{current.empty}</Text>
-            <Text style={styles.emptyLine}>{current.line}</Text>
-          </View>
+          // "Nothing there" only for an answer that said so, never while loading or after a failure.
+          state === 'answered' ? (
+            <View style={styles.empty} testID="education-empty">
+              <Text style={styles.emptyTitle}>{current.empty}</Text>
+              <Text style={styles.emptyLine}>{current.line}</Text>
+            </View>
+          ) : null
         }
         ListFooterComponent={<View style={styles.bottom} />}
       />

@@ -2,6 +2,7 @@ import {
   banner,
   capacityBar,
   capacityOf,
+  certificatePath,
   certificateUrl,
   detailAction,
   isOverCapacity,
@@ -83,7 +84,7 @@ describe('applying at capacity', () => {
 
 describe('the certificate address', () => {
   it('carries the three keys in order, each value encoded', () => {
-    expect(certificateUrl(103, 'a&b=c', 2)).toBe(
+    expect(certificateUrl(certificatePath(103, 'a&b=c', 2))).toBe(
       'http://127.0.0.1:8080/api/eduCertificate.pdf?valkinsId=103&eduId=a%26b%3Dc&eduSessnId=2',
     );
   });

@@ -106,12 +106,18 @@ export function isOverCapacity(record: Pick<EduSessnRecord, 'eduCapacity' | 'app
   return (numberOf(record.apprCnt) ?? 0) >= (numberOf(record.eduCapacity) ?? 0);
 }
 
-/** The certificate of a completed course on the service host. */
-export function certificateUrl(valkinsId: unknown, eduId: unknown, eduSessnId: unknown): string {
+/** The certificate of a completed course: its path on the service host. */
+export function certificatePath(valkinsId: unknown, eduId: unknown, eduSessnId: unknown): string {
   const q = (value: unknown) =>
     encodeURIComponent(value === undefined || value === null ? '' : String(value));
   return (
-    `${settings.serviceUrl ?? ''}/api/eduCertificate.pdf` +
+    '/api/eduCertificate.pdf' +
     `?valkinsId=${q(valkinsId)}&eduId=${q(eduId)}&eduSessnId=${q(eduSessnId)}`
   );
 }
+
+/** The certificate's full address, for the URL opener. */
+export const certificateUrl = (path: string): string => `${settings.serviceUrl ?? ''}${path}`;
+
+/** What the phone field keeps of a typed or pasted number: no hyphens or blanks, 11 characters. */
+export const formPhoneText = (text: string): string => text.replace(/[\s-]/g, '').slice(0, 11);

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomModal, SubHeader } from '../../components';
@@ -7,32 +7,47 @@ import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { readNoticeList, type Notice } from '../../core/api/answers/settings';
+import { showLoadFailed } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 import { goMain } from '../../core/navigation/goMain';
 import { MakerFooter } from './MakerFooter';
 import { NoticeListItem } from './NoticeListItem';
 
-/** The notices ("SettingNotice"), loaded once per opening; a press shows one in the modal. */
+/**
+ * The notices ("SettingNotice"), loaded once per opening (a failed load says so and is asked
+ * again on the next focus); a press shows one in the modal.
+ */
 export function SettingNotice() {
   const navigation = useNavigation();
   const [notices, setNotices] = useState<Notice[]>([]);
   const [shown, setShown] = useState<Notice | null>(null);
   const [isModalOpen, setIsModalOpen] = useState(false);
 
+  const focused = useIsFocused();
+  const loaded = useRef(false);
+
   useEffect(() => {
+    if (!focused || loaded.current) return;
     let live = true;
+    const failed = (error: unknown) => {
+      log.info('SettingNotice.getNoticeList error:', error);
+      if (live) showLoadFailed();
+    };
     apiClient
       .getNoticeList()
       .then((answer) => {
-        // Only a non-empty list replaces the list; anything else keeps it empty.
         const list = readNoticeList(answer);
-        if (live && list && list.length > 0) setNotices(list);
+        if (list === null) return failed('the answer is not a list');
+        if (!live) return;
+        loaded.current = true;
+        // Only a non-empty list replaces the list.
+        if (list.length > 0) setNotices(list);
       })
-      .catch((error) => log.info('SettingNotice.getNoticeList error:', error));
+      .catch(failed);
     return () => {
       live = false;
     };
-  }, []);
+  }, [focused]);
 
   const _showContents = (notice: Notice) => {
     setShown(notice);

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { apiClient } from '../../core/api';
+import { showLoadFailed } from '../../core/dialog/toast';
+import { navigationRef, openRoute } from '../../core/navigation/navigate';
 import { appInfo } from '../../core/platform/appInfo';
 import { openUrl } from '../../core/platform/links';
 import { settings } from '../../core/settings';
@@ -11,6 +13,7 @@ import { LEGAL_DOCUMENTS, SettingsAppInfo } from './SettingsAppInfo';
 import { currentRoute, renderSettings } from './testing/renderSettings';
 
 jest.mock('../../core/api', () => ({ apiClient: { getNoticeList: jest.fn() } }));
+jest.mock('../../core/dialog/toast', () => ({ showLoadFailed: jest.fn() }));
 jest.mock('../../core/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('../../core/platform/appInfo', () => ({
   appInfo: { version: jest.fn(), buildNumber: jest.fn(), quit: jest.fn() },
@@ -115,20 +118,28 @@ describe('SettingNotice', () => {
     expect(screen.getAllByText('2026-12-31 09:00:00')).toHaveLength(2);
   });
 
-  it.each([
-    ['an empty list', []],
-    ['no list (the client reads a record or a text as none)', null],
-  ])('%s as the answer shows an empty list', async (_case, answer) => {
-    jest.mocked(apiClient.getNoticeList).mockResolvedValue(answer);
+  it('an empty list as the answer shows an empty list and no failure', async () => {
+    jest.mocked(apiClient.getNoticeList).mockResolvedValue([]);
     await open();
-    expect(screen.queryByText('정기 점검 안내')).toBeNull();
     expect(screen.getByText(settings.maker.footer)).toBeTruthy();
+    expect(showLoadFailed).not.toHaveBeenCalled();
   });
 
-  it('a failed load shows an empty list', async () => {
-    jest.mocked(apiClient.getNoticeList).mockRejectedValue(new Error('offline'));
+  it.each([
+    ['no list (the client reads a record or a text as none)', async () => null],
+    ['HTTP 500', async () => Promise.reject(new Error('HTTP 500'))],
+  ])('%s says so once, and the next focus loads again', async (_case, answer) => {
+    jest.mocked(apiClient.getNoticeList).mockImplementationOnce(answer);
     await open();
-    expect(screen.queryByText('정기 점검 안내')).toBeNull();
+    expect(showLoadFailed).toHaveBeenCalledTimes(1);
+    jest.mocked(apiClient.getNoticeList).mockResolvedValue(NOTICES);
+    await act(async () => openRoute(navigationRef, 'SettingAppInfo'));
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByText('정기 점검 안내')).toBeTruthy();
+    // Loaded once it answered: a further focus asks nothing more.
+    await act(async () => openRoute(navigationRef, 'SettingAppInfo'));
+    await act(async () => navigationRef.goBack());
+    expect(apiClient.getNoticeList).toHaveBeenCalledTimes(2);
   });
 
   it('its back button returns to the top of the stack, not to the menu', async () => {
