@@ -37,6 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'kr.valkins.revudezizizover',
+    // No cloud backup: a restored backup would sign the member in on another phone.
+    allowBackup: false,
     googleServicesFile: firebaseFile(process.env.GOOGLE_SERVICES_JSON, './google-services.json'),
     adaptiveIcon: {
       foregroundImage: './app/static/assets/brand/adaptive-icon.png',
@@ -58,6 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // `lang` goes into the web export's <html> element.
   web: { bundler: 'metro', output: 'single', lang: 'ko' },
   plugins: [
+    // Stops a native build while a maker setting is unset.
+    './plugins/withMakerSettings',
     'expo-font',
     '@react-native-firebase/app',
     [

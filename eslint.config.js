@@ -8,6 +8,7 @@ const prettier = require('eslint-config-prettier');
 const PLATFORM_ONLY = 'Reach this device facility through a wrapper in app/core/platform/.';
 const deviceLibraries = [
   '@react-native-async-storage/async-storage',
+  'expo-secure-store',
   'expo-location',
   'expo-apple-authentication',
   'expo-application',

@@ -57,6 +57,24 @@ test('an e-mail member signs in, lands on the volunteer home and is remembered',
   expect(JSON.parse(token.body!).valkinsId).toBe(103);
 });
 
+test('a remembered member is signed in again after a restart, without signing in', async ({
+  page,
+  request,
+}) => {
+  await openEmailSignIn(page);
+  await fillEmailForm(page, JIHOON.email, JIHOON.password);
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await expect(page.getByTestId('valkins-home')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('valkins-home')).toBeVisible();
+  await expect(page.getByRole('button', { name: '이메일로 로그인' })).toHaveCount(0);
+  await expect.poll(async () => (await calls(request, 'getValkinsInfo')).length).toBe(1);
+  const [info] = await calls(request, 'getValkinsInfo');
+  expect(JSON.parse(info.body!).valkinsId).toBe(103);
+  expect(await calls(request, 'loginValkins')).toHaveLength(1);
+});
+
 test('a wrong password shows the backend message as the dialog title and stays', async ({
   page,
   request,

@@ -47,14 +47,19 @@ const find = (dir: string, test: (name: string) => boolean): string => {
   return '';
 };
 
-beforeAll(() => {
-  out = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
-  fs.cpSync(ROOT, out, {
+/** A copy of the project, without its build products, sharing the installed node_modules. */
+function copyProject(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
+  fs.cpSync(ROOT, dir, {
     recursive: true,
     filter: (src) => !SKIP.has(path.basename(src)) || path.dirname(src) !== ROOT,
   });
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(out, 'node_modules'), 'dir');
-  const template = path.join(out, 'template.tgz');
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function prebuild(dir: string, env: Record<string, string>) {
+  const template = path.join(dir, 'template.tgz');
   execFileSync('tar', [
     '-czf',
     template,
@@ -68,7 +73,7 @@ beforeAll(() => {
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['prebuild', '--no-install', '--template', template],
     {
-      cwd: out,
+      cwd: dir,
       stdio: 'pipe',
       env: {
         ...process.env,
@@ -77,8 +82,21 @@ beforeAll(() => {
         EXPO_NO_TELEMETRY: '1',
         GOOGLE_SERVICES_JSON: 'plugins/fixtures/google-services.json',
         GOOGLE_SERVICES_PLIST: 'plugins/fixtures/GoogleService-Info.plist',
+        ...env,
       },
     },
+  );
+}
+
+const { MAKER_SETTINGS } = require('./withMakerSettings') as { MAKER_SETTINGS: string[] };
+const makerSettings = (value: (name: string) => string) =>
+  Object.fromEntries(MAKER_SETTINGS.map((name) => [name, value(name)]));
+
+beforeAll(() => {
+  out = copyProject();
+  prebuild(
+    out,
+    makerSettings((name) => `${name} of the maker`),
   );
 }, 120_000);
 
@@ -233,4 +251,31 @@ describe("the Android project's Kotlin version", () => {
     );
     expect(lookup).toContain(`"${kotlin}" to "`);
   });
+});
+
+describe('a store build', () => {
+  it('keeps the app out of Android cloud backups', () => {
+    expect(read('android', 'app', 'src', 'main', 'AndroidManifest.xml')).toMatch(
+      /<application [^>]*android:allowBackup="false"/,
+    );
+  });
+
+  it('stops while maker settings are unset, naming each one', () => {
+    const dir = copyProject();
+    try {
+      let failure = '';
+      try {
+        prebuild(dir, {
+          ...makerSettings(() => ''),
+          EXPO_PUBLIC_MAKER_NAME: '벨누리 주식회사',
+        });
+      } catch (error) {
+        failure = String((error as { stderr?: Buffer }).stderr);
+      }
+      const unset = MAKER_SETTINGS.filter((name) => name !== 'EXPO_PUBLIC_MAKER_NAME');
+      expect(failure).toContain(`The maker settings ${unset.join(', ')} are not set.`);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  }, 120_000);
 });

@@ -1,19 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { log } from '../log';
+import type { KeyValueStore } from './storage.types';
 
 // Device key-value storage. The raw calls may reject; the JSON helpers never do.
 
-export const storage = {
+export const storage: KeyValueStore = {
   getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
   setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
 };
 
-/** The stored JSON value, or undefined when missing, unreadable or not valid JSON. */
-export async function readJson<T = unknown>(key: string): Promise<T | undefined> {
+/**
+ * The stored JSON value, or undefined when missing, unreadable or not valid JSON. `from` is
+ * plain storage unless the item is one of the secure store's.
+ */
+export async function readJson<T = unknown>(
+  key: string,
+  from: KeyValueStore = storage,
+): Promise<T | undefined> {
   try {
-    const raw = await AsyncStorage.getItem(key);
+    const raw = await from.getItem(key);
     if (raw === null || raw === '') return undefined;
     return JSON.parse(raw) as T;
   } catch (error) {
@@ -23,9 +30,13 @@ export async function readJson<T = unknown>(key: string): Promise<T | undefined>
 }
 
 /** Writes the value as JSON; false when the write failed. */
-export async function writeJson(key: string, value: unknown): Promise<boolean> {
+export async function writeJson(
+  key: string,
+  value: unknown,
+  to: KeyValueStore = storage,
+): Promise<boolean> {
   try {
-    await AsyncStorage.setItem(key, JSON.stringify(value));
+    await to.setItem(key, JSON.stringify(value));
     return true;
   } catch (error) {
     log.info(`storage.writeJson(${key}) error:`, error);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 import type { AlertButton } from 'react-native';
 
@@ -8,6 +9,7 @@ import { apiClient } from '../api';
 import { appAlert } from '../dialog/appAlert';
 import { navigate } from '../navigation/navigate';
 import type { PushMessage } from '../platform/push';
+import { secureStorage } from '../platform/secureStorage';
 import { vibration } from '../platform/vibration';
 import { useValkins, ValkinsProvider, type SupportRecord } from '../stores';
 import { handleMessage } from './handleMessage';
@@ -41,7 +43,7 @@ const message = (title?: string | null): PushMessage => ({
 
 async function given(signedIn: boolean, answer: Answer) {
   if (signedIn) {
-    await AsyncStorage.setItem(
+    await secureStorage.setItem(
       'savedAuth',
       JSON.stringify({ valkinsId: 101, email: 'minjun@example.kr', loginGb: 'kakao' }),
     );
@@ -160,13 +162,28 @@ describe('handleMessage: routing', () => {
     expect(apiClient.getValkinsSupportRequest).toHaveBeenCalledWith(101);
   });
 
+  it('reads a remembered sign-in an earlier version kept in plain storage', async () => {
+    await AsyncStorage.setItem('savedAuth', JSON.stringify({ valkinsId: 101 }));
+    await given(false, 'some');
+    await handleMessage(message(RESCUE), true);
+    expect(outcome()).toBe(`SupportMain {"time":${NOW}}`);
+  });
+
+  it('counts as signed out when the secure store fails', async () => {
+    await given(true, 'some');
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore'));
+    await handleMessage(message(RESCUE), true);
+    expect(apiClient.getValkinsSupportRequest).not.toHaveBeenCalled();
+    expect(outcome()).toBe('Login null');
+  });
+
   it.each([
     ['no valkinsId', JSON.stringify({ email: 'a@b.kr', loginGb: 'email' })],
     ['an empty valkinsId', JSON.stringify({ valkinsId: '' })],
     ['unreadable JSON', '{"valkinsId": 101'],
     ['a bare text', '"101"'],
   ])('a remembered sign-in with %s counts as signed out', async (_c, stored) => {
-    await AsyncStorage.setItem('savedAuth', stored);
+    await secureStorage.setItem('savedAuth', stored);
     await handleMessage(message(RESCUE), true);
     expect(apiClient.getValkinsSupportRequest).not.toHaveBeenCalled();
     expect(outcome()).toBe('Login null');

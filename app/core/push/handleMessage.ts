@@ -6,7 +6,7 @@ import { goMain } from '../navigation/goMain';
 import { navigate } from '../navigation/navigate';
 import type { PushMessage } from '../platform/push';
 import { vibration } from '../platform/vibration';
-import { readSavedAuth } from '../session/restore';
+import { readSavedAuth } from '../session/savedAuth';
 import { currentValkinsInfo, hasValkinsId, type SavedAuth, type SupportRecord } from '../stores';
 
 export const RESCUE_KEYWORD = '상황발생';

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import { showManualOnce } from '../../membership/manual/showManualOnce';
 import { promptBatteryOptimization } from '../alarm/batteryPrompt';
 import { apiClient } from '../api';
+import { secureStorage } from '../platform/secureStorage';
 import { updateToken } from '../push/updateToken';
 import { setFirstRunManual } from './firstRunPrompts';
 import { restoreSavedAuth } from './restore';
@@ -56,7 +58,7 @@ beforeEach(async () => {
 });
 
 async function run(saved: string | null) {
-  if (saved !== null) await AsyncStorage.setItem('savedAuth', saved);
+  if (saved !== null) await secureStorage.setItem('savedAuth', saved);
   const s = stores();
   await restoreSavedAuth(s);
   await settle();
@@ -91,6 +93,23 @@ describe('restore of the remembered sign-in', () => {
     expect(order.indexOf('getValkinsSupportRequest 101')).toBeGreaterThan(
       order.indexOf('updateToken 101'),
     );
+  });
+
+  it('signs in a member whose sign-in an earlier version kept in plain storage, and moves it', async () => {
+    await AsyncStorage.setItem('savedAuth', '{"valkinsId":101,"email":"a@b.kr","loginGb":"kakao"}');
+    const s = await run(null);
+    expect(s.dispatch).toHaveBeenCalledWith({ valkinsId: 101, email: 'a@b.kr', loginGb: 'kakao' });
+    expect(await AsyncStorage.getItem('savedAuth')).toBeNull();
+    expect(await SecureStore.getItemAsync('savedAuth')).toBe(
+      '{"valkinsId":101,"email":"a@b.kr","loginGb":"kakao"}',
+    );
+  });
+
+  it('restores nothing when the secure store fails', async () => {
+    await secureStorage.setItem('savedAuth', '{"valkinsId":101}');
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore'));
+    await run(null);
+    expect(order).toEqual([]);
   });
 
   it('stays signed in with an empty member record when the member lookup fails, and goes no further', async () => {

@@ -1,24 +1,10 @@
 import { apiClient, type MemberId, type MemberRecord } from '../api';
 import { idText, truthy } from '../api/read';
-import { readShape } from '../api/shape';
 import { log } from '../log';
-import { readJson } from '../platform/storage';
 import { updateToken } from '../push/updateToken';
-import {
-  hasValkinsId,
-  SAVED_AUTH_SHAPE,
-  type SavedAuth,
-  type Situation,
-  type SupportRecord,
-} from '../stores';
+import { hasValkinsId, type Situation, type SupportRecord } from '../stores';
 import { startManualThenBatteryPrompt } from './firstRunPrompts';
-
-export const SAVED_AUTH_KEY = 'savedAuth';
-
-/** The remembered sign-in; an empty record when none is kept or it cannot be read. */
-export async function readSavedAuth(): Promise<SavedAuth> {
-  return readShape(SAVED_AUTH_SHAPE, await readJson(SAVED_AUTH_KEY));
-}
+import { readSavedAuth } from './savedAuth';
 
 export interface SessionStores {
   dispatch: (record: unknown) => void;

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -9,6 +8,7 @@ import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
 import { navigate, openRoute } from '../../core/navigation/navigate';
 import { kakaoLogin } from '../../core/platform/kakaoLogin';
+import { secureStorage } from '../../core/platform/secureStorage';
 import { updateToken } from '../../core/push/updateToken';
 import { setFirstRunManual } from '../../core/session/firstRunPrompts';
 import { showManualOnce } from '../manual/showManualOnce';
@@ -189,7 +189,7 @@ describe('LoginWithEmail', () => {
     ['ticked, remembers the sign-in', 0, '{"valkinsId":103,"email":"a@b.kr","loginGb":"email"}'],
     ['unticked, remembers nothing', 1, null],
   ])('the "done" key submits filled fields; the box %s', async (_case, presses, saved) => {
-    await AsyncStorage.setItem(
+    await secureStorage.setItem(
       'savedAuth',
       '{"valkinsId":101,"email":"old@b.kr","loginGb":"kakao"}',
     );
@@ -207,7 +207,7 @@ describe('LoginWithEmail', () => {
     fireEvent(screen.getByPlaceholderText('비밀번호 입력'), 'submitEditing');
     await waitFor(() => expect(openRoute).toHaveBeenCalledWith(mockNavigation, 'Main'));
     expect(apiClient.loginValkins).toHaveBeenCalledWith('a@b.kr', 'pw1', false);
-    await waitFor(async () => expect(await AsyncStorage.getItem('savedAuth')).toBe(saved));
+    await waitFor(async () => expect(await secureStorage.getItem('savedAuth')).toBe(saved));
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-root-toast';
 
 import { trailStores } from '../../../test/membership';
@@ -6,7 +8,7 @@ import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
 import { openRoute } from '../../core/navigation/navigate';
 import { kakaoLogin } from '../../core/platform/kakaoLogin';
-import { storage, writeJson } from '../../core/platform/storage';
+import { secureStorage } from '../../core/platform/secureStorage';
 import { updateToken } from '../../core/push/updateToken';
 import { setFirstRunManual } from '../../core/session/firstRunPrompts';
 import { showManualOnce } from '../manual/showManualOnce';
@@ -16,10 +18,6 @@ import type { SocialAccount } from './socialAccount';
 jest.mock('../../core/api', () => ({ apiClient: { loginValkins: jest.fn() } }));
 jest.mock('../../core/dialog/appAlert', () => ({ appAlert: jest.fn() }));
 jest.mock('../../core/navigation/navigate', () => ({ openRoute: jest.fn() }));
-jest.mock('../../core/platform/storage', () => ({
-  writeJson: jest.fn(),
-  storage: { removeItem: jest.fn() },
-}));
 jest.mock('../../core/platform/kakaoLogin');
 jest.mock('../../core/push/updateToken', () => ({ updateToken: jest.fn() }));
 jest.mock('../manual/showManualOnce', () => ({ showManualOnce: jest.fn() }));
@@ -66,12 +64,14 @@ beforeEach(() => {
   jest.mocked(promptBatteryOptimization).mockImplementation(async () => {
     trail.push('battery');
   });
-  jest.mocked(writeJson).mockImplementation(async (key, value) => {
-    trail.push(`write ${key} ${JSON.stringify(value)}`);
-    return true;
+  const { setItem, removeItem } = secureStorage;
+  jest.spyOn(secureStorage, 'setItem').mockImplementation(async (key, value) => {
+    trail.push(`write ${key} ${value}`);
+    return setItem(key, value);
   });
-  jest.mocked(storage.removeItem).mockImplementation(async (key) => {
+  jest.spyOn(secureStorage, 'removeItem').mockImplementation(async (key) => {
     trail.push(`remove ${key}`);
+    return removeItem(key);
   });
   jest.mocked(openRoute).mockImplementation((_nav, name, params) => {
     trail.push(`open ${name}${params ? ` ${JSON.stringify(params)}` : ''}`);
@@ -223,7 +223,7 @@ describe('e-mail sign-in', () => {
     jest.mocked(apiClient.loginValkins).mockResolvedValue(emailMember);
     await signInByEmail(false);
     await flush();
-    expect(writeJson).not.toHaveBeenCalled();
+    expect(secureStorage.setItem).not.toHaveBeenCalled();
     expect(trail).toEqual([
       'spinner on',
       'spinner off',
@@ -278,4 +278,34 @@ describe('log lines of a sign-in', () => {
       expect(line).not.toContain('3398170012');
     }
   });
+});
+
+describe('where a sign-in is remembered', () => {
+  it.each([
+    [
+      'social',
+      () => handleSocialLogin(kakaoAccount, makeStores(), navigation),
+      '{"valkinsId":101,"email":"minjun@example.kr","loginGb":"kakao"}',
+    ],
+    [
+      'e-mail',
+      () =>
+        handleEmailLogin(
+          { email: 'a@b.kr', password: 'x', remember: true },
+          makeStores(),
+          navigation,
+        ),
+      '{"valkinsId":101,"email":"minjun@example.kr","loginGb":"email"}',
+    ],
+  ])(
+    'the %s road writes the secure store and nothing in plain storage',
+    async (_road, signIn, kept) => {
+      await AsyncStorage.clear();
+      jest.mocked(apiClient.loginValkins).mockResolvedValue(member);
+      await signIn();
+      await flush();
+      expect(await SecureStore.getItemAsync('savedAuth')).toBe(kept);
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    },
+  );
 });

@@ -5,10 +5,9 @@ import { showToast, TOAST_SHORT } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 import { goMain } from '../../core/navigation/goMain';
 import { openRoute, type AppNavigation } from '../../core/navigation/navigate';
-import { storage, writeJson } from '../../core/platform/storage';
 import { updateToken } from '../../core/push/updateToken';
 import { startManualThenBatteryPrompt } from '../../core/session/firstRunPrompts';
-import { SAVED_AUTH_KEY } from '../../core/session/restore';
+import { removeSavedAuth, writeSavedAuth } from '../../core/session/savedAuth';
 import { hasValkinsId, isId, type SavedAuth, type User } from '../../core/stores';
 import type { SignupParams } from '../signup/signupParams';
 import { unlinkKakao } from './providerRoads';
@@ -33,16 +32,12 @@ export function registerPushToken(memberId: unknown): void {
 
 /** Writes the remembered sign-in; not waited for, and a failed write is ignored. */
 export function rememberSignIn(record: SavedAuth): void {
-  void writeJson(SAVED_AUTH_KEY, {
-    valkinsId: record.valkinsId,
-    email: record.email,
-    loginGb: record.loginGb,
-  });
+  void writeSavedAuth(record);
 }
 
 /** Drops a remembered sign-in, so that this one lasts for this run only. */
 export function forgetSignIn(): void {
-  storage.removeItem(SAVED_AUTH_KEY).catch((error) => log.info('savedAuth remove error:', error));
+  removeSavedAuth().catch((error) => log.info('savedAuth remove error:', error));
 }
 
 const userOf = (answer: LoginResult): User => ({

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { apiClient } from '../../core/api';
 import { kakaoLogin } from '../../core/platform/kakaoLogin';
 import { push } from '../../core/platform/push';
+import { secureStorage } from '../../core/platform/secureStorage';
 import { hasValkinsId } from '../../core/stores';
 import { dialogs, lastDialog, press, shapeOf } from '../../duty/support/testing/alerts';
 import { showManual } from '../manual/showManualOnce';
@@ -84,21 +86,21 @@ describe('the remembered sign-in switch', () => {
     ['none', null, false],
     ['one without a member id', JSON.stringify({ email: 'x@example.kr' }), false],
   ])('with %s stored it shows %s when the menu mounts', async (_case, stored, on) => {
-    if (stored) await AsyncStorage.setItem('savedAuth', stored);
+    if (stored) await secureStorage.setItem('savedAuth', stored);
     await openMenu(EMAIL);
     expect(autoLoginSwitch().props.value).toBe(on);
   });
 
   it('off removes "savedAuth" and keeps the member signed in; on writes it from the login identity', async () => {
-    await AsyncStorage.setItem('savedAuth', SAVED);
+    await secureStorage.setItem('savedAuth', SAVED);
     await openMenu({ ...EMAIL, displayName: '박지훈' });
     fireEvent(autoLoginSwitch(), 'valueChange', false);
     await flush();
-    expect(await AsyncStorage.getItem('savedAuth')).toBeNull();
+    expect(await secureStorage.getItem('savedAuth')).toBeNull();
     expect(signedIn()).toBe(true);
     fireEvent(autoLoginSwitch(), 'valueChange', true);
     await flush();
-    expect(JSON.parse((await AsyncStorage.getItem('savedAuth'))!)).toEqual(EMAIL);
+    expect(JSON.parse((await secureStorage.getItem('savedAuth'))!)).toEqual(EMAIL);
     expect(autoLoginSwitch().props.value).toBe(true);
   });
 });
@@ -120,13 +122,13 @@ describe('log-out', () => {
   });
 
   it('signs out, removes "savedAuth" and deletes the push token; the menu keeps the app card', async () => {
-    await AsyncStorage.setItem('savedAuth', SAVED);
+    await secureStorage.setItem('savedAuth', SAVED);
     await openMenu(EMAIL);
     fireEvent.press(screen.getByText('로그아웃'));
     press('로그아웃');
     await flush();
     expect(stores.user.user).toEqual({ email: null, uid: null, displayName: null, loginGb: null });
-    expect(await AsyncStorage.getItem('savedAuth')).toBeNull();
+    expect(await secureStorage.getItem('savedAuth')).toBeNull();
     expect(kakaoLogin.unlink).toHaveBeenCalledTimes(1);
     expect(push.deleteToken).toHaveBeenCalledTimes(1);
     expect(shownRows()).toEqual(['공지사항', '앱정보']);
@@ -148,7 +150,7 @@ describe('log-out', () => {
   });
 
   it('when "savedAuth" cannot be removed nothing else runs and the member stays signed in', async () => {
-    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('disk'));
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore'));
     await openMenu(GOOGLE);
     fireEvent.press(screen.getByText('로그아웃'));
     press('로그아웃');
@@ -174,7 +176,7 @@ describe('account deletion', () => {
 
   it('an answer above 0 says so and signs out at once: savedAuth gone, token deleted', async () => {
     jest.mocked(apiClient.requestSecession).mockResolvedValue(1);
-    await AsyncStorage.setItem('savedAuth', SAVED);
+    await secureStorage.setItem('savedAuth', SAVED);
     await openMenu(EMAIL);
     await secede();
     expect(apiClient.requestSecession).toHaveBeenCalledWith(103);
@@ -184,7 +186,7 @@ describe('account deletion', () => {
     });
     expect(signedIn()).toBe(false);
     expect(shownRows()).toEqual(['공지사항', '앱정보']);
-    expect(await AsyncStorage.getItem('savedAuth')).toBeNull();
+    expect(await secureStorage.getItem('savedAuth')).toBeNull();
     expect(push.deleteToken).toHaveBeenCalledTimes(1);
   });
 

@@ -1,13 +1,12 @@
 import { kakaoLogin } from '../../core/platform/kakaoLogin';
 import { push } from '../../core/platform/push';
-import { storage } from '../../core/platform/storage';
+import { secureStorage } from '../../core/platform/secureStorage';
 import { signOut } from './signOut';
 
 jest.mock('../../core/platform/kakaoLogin');
 jest.mock('../../core/platform/push', () => ({ push: { deleteToken: jest.fn() } }));
-jest.mock('../../core/platform/storage', () => ({
-  storage: { removeItem: jest.fn() },
-  readJson: jest.fn(),
+jest.mock('../../core/platform/secureStorage', () => ({
+  secureStorage: { removeItem: jest.fn() },
 }));
 
 const fails = () => Promise.reject(new Error('failed'));
@@ -19,7 +18,7 @@ describe('signOut', () => {
       trail.push(name);
       if (failing.includes(name)) return fails();
     };
-    jest.mocked(storage.removeItem).mockImplementation(step('remove savedAuth'));
+    jest.mocked(secureStorage.removeItem).mockImplementation(step('remove savedAuth'));
     jest.mocked(kakaoLogin.unlink).mockImplementation(step('unlink'));
     jest.mocked(push.deleteToken).mockImplementation(step('deleteToken'));
     return jest.fn(() => trail.push('dispatch signed-out user'));

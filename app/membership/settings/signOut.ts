@@ -1,9 +1,8 @@
 import { log } from '../../core/log';
 import { kakaoLogin } from '../../core/platform/kakaoLogin';
 import { push } from '../../core/platform/push';
-import { readJson, storage } from '../../core/platform/storage';
-import { SAVED_AUTH_KEY } from '../../core/session/restore';
-import { hasValkinsId, type SavedAuth, type User } from '../../core/stores';
+import { readSavedAuth, removeSavedAuth } from '../../core/session/savedAuth';
+import { hasValkinsId, type User } from '../../core/stores';
 import { providerErrorText } from '../login/providerError';
 
 /** The login identity after a log-out or an account deletion: no member id. */
@@ -11,8 +10,7 @@ export const SIGNED_OUT_USER: User = { email: null, uid: null, displayName: null
 
 /** Whether a remembered sign-in with a member id is stored; false when it cannot be read. */
 export async function hasSavedAuth(): Promise<boolean> {
-  const saved = await readJson<SavedAuth>(SAVED_AUTH_KEY);
-  return typeof saved === 'object' && saved !== null && hasValkinsId(saved);
+  return hasValkinsId(await readSavedAuth());
 }
 
 /**
@@ -23,7 +21,7 @@ export async function hasSavedAuth(): Promise<boolean> {
  */
 export async function signOut(dispatch: (record: unknown) => void): Promise<boolean> {
   try {
-    await storage.removeItem(SAVED_AUTH_KEY);
+    await removeSavedAuth();
   } catch (error) {
     // Signing out with the remembered sign-in still stored would sign in again at once.
     log.info('signOut.removeItem(savedAuth) error:', error);
