@@ -32,7 +32,10 @@ function useRegisterBusy() {
   const [busy, setBusy] = useState(false);
   const running = useRef(0);
   const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
   const spinner = useMemo(
     () => ({
       start: () => {
