@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { calls, expectAccessible, resetServer } from './helpers';
 import { answer, cardNames, chip, openSelfTriage } from './triageSteps';
@@ -166,4 +166,44 @@ test.describe('without a position', () => {
     await expectAccessible(page, 'a result without a position');
     expect(await calls(request, 'getHospitalList')).toEqual([]);
   });
+});
+
+/** Menu → 저혈당/고혈당 → 예, "50mg/dL 미만", 아니오: (bloodsugar, 1), a 119 result with one clinic query. */
+async function openLowSugarResult(page: Page): Promise<void> {
+  await openSelfTriage(page);
+  await page.getByRole('button', { name: '저혈당/고혈당', exact: true }).click();
+  await answer(page, '예');
+  await answer(page, '50mg/dL 미만');
+  await answer(page, '아니오');
+  await expect(page.getByText('당분 섭취 후 병원 방문 (나아지지 않으면 119)')).toBeVisible();
+}
+
+test('a failing register says so once and never shows the "no clinic" box', async ({
+  page,
+  request,
+}) => {
+  const fault = await request.post('/dev/faults', {
+    data: { op: 'getHospBasisList', status: 500, times: 0 },
+  });
+  expect(fault.ok()).toBe(true);
+  await openLowSugarResult(page);
+  await expect(
+    page.getByText('네트워크 연결이 원활하지 않아 추천병원을 가져올 수 없습니다.'),
+  ).toBeVisible();
+  await expect.poll(() => cardNames(page)).toContain('시청앞365병원');
+  await expect(page.getByText('주변(반경 2km)에 해당 질병 관련 일반병원이 없어요')).toHaveCount(0);
+  expect(await calls(request, 'getHospBasisList')).toHaveLength(1);
+  await page.screenshot({ path: 'reports/screens/triage-register-failed.png', fullPage: true });
+});
+
+test('while the register is slow, both 119 buttons can be pressed', async ({ page, request }) => {
+  await request.post('/dev/faults', { data: { op: 'getHospBasisList', delayMs: 8000 } });
+  await openLowSugarResult(page);
+  await expect(page.getByTestId('register-busy')).toBeVisible();
+  await expect(page.getByTestId('spinner')).toHaveCount(0);
+  // A trial click fails when anything (such as the busy overlay) would take the touch.
+  await page.getByRole('button', { name: '119 전화하기' }).click({ trial: true, timeout: 2000 });
+  await page.getByRole('button', { name: '응급전화' }).last().click({ trial: true, timeout: 2000 });
+  await expect(page.getByTestId('register-busy')).toHaveCount(0, { timeout: 10_000 });
+  await expect.poll(() => cardNames(page)).toContain('시청앞바른내과의원');
 });

@@ -86,6 +86,22 @@ describe('register query', () => {
     expect(key).toBe(KEY);
   });
 
+  it.each([
+    ['a decoded key is encoded once', KEY, 'ab%2Bcd%2Fef%3D%3D'],
+    ['an encoded key travels as pasted', 'ab%2Bcd%2Fef%3D%3D', 'ab%2Bcd%2Fef%3D%3D'],
+    ['lower-case escapes count as encoded', 'ab%2bcd%2fef%3d%3d', 'ab%2bcd%2fef%3d%3d'],
+  ])('%s', async (_name, pasted, sent) => {
+    const saved = mockSettings.publicDataKey;
+    mockSettings.publicDataKey = pasted;
+    try {
+      const calls = stubFetch({ text: register(ok, { items: { item: [] } }) });
+      await getHospBasisList({ lon: 127, lat: 37.5 });
+      expect(calls[0].url).toContain(`?serviceKey=${sent}&xPos=`);
+    } finally {
+      mockSettings.publicDataKey = saved;
+    }
+  });
+
   it('the unused operation encodes its key like the others', async () => {
     const calls = stubFetch({ text: register(ok, { items: { item: [hospital] } }) });
     await expect(getHsptlMdcncLcinfoInqire(126.98, 37.56)).resolves.toEqual([hospital]);
@@ -104,7 +120,7 @@ describe('register query', () => {
   });
 });
 
-describe('register answers → list', () => {
+describe('register answers: a list, an empty list, or a failed query (null)', () => {
   it.each([
     [
       'items as a list',
@@ -129,33 +145,35 @@ describe('register answers → list', () => {
       [],
     ],
     ['code "30" (key refused)', { status: 200, text: register({ resultCode: '30' }) }, []],
-    ['an XML answer', { status: 200, text: '<response><header/></response>' }, []],
-    ['JSON of another shape', { status: 200, text: '[1,2]' }, []],
+    ['an XML answer', { status: 200, text: '<response><header/></response>' }, null],
+    ['an HTML error page', { status: 200, text: '<html><body>502</body></html>' }, null],
+    ['JSON of another shape', { status: 200, text: '[1,2]' }, null],
     [
       'HTTP 500 with a "00" body',
       { status: 500, text: register(ok, { items: { item: [hospital] } }) },
-      [],
+      null,
     ],
-    ['a network failure', { fail: new TypeError('Network request failed') }, []],
+    ['HTTP 404', { status: 404, text: '' }, null],
+    ['a network failure', { fail: new TypeError('Network request failed') }, null],
   ])('%s', async (_name, reply, expected) => {
     stubFetch(reply);
     await expect(getHospBasisList({ lon: 127, lat: 37.5 })).resolves.toEqual(expected);
   });
 
-  it('gives up after 30 s with an empty list', async () => {
+  it('gives up after 10 s, as a failed query', async () => {
     jest.useFakeTimers();
     try {
       stubFetch({ hang: true });
       const result = getHospBasisList({ lon: 127, lat: 37.5 });
-      jest.advanceTimersByTime(29_999);
+      jest.advanceTimersByTime(9_999);
       await Promise.resolve();
       let settled = false;
       void result.then(() => (settled = true));
       await Promise.resolve();
       expect(settled).toBe(false);
       jest.advanceTimersByTime(1);
-      await expect(result).resolves.toEqual([]);
-      expect(logged.join('\n')).toContain('no answer within 30 s');
+      await expect(result).resolves.toBeNull();
+      expect(logged.join('\n')).toContain('no answer within 10 s');
     } finally {
       jest.useRealTimers();
     }
@@ -208,7 +226,7 @@ describe('hosts and logging', () => {
   ] as const)('a refused %s host sends nothing', async (_name, call, setting) => {
     mockSettings[setting] = null;
     const calls = stubFetch({ text: '{}' });
-    await expect(call()).resolves.toEqual([]);
+    await expect(call()).resolves.toEqual(setting === 'publicDataUrl' ? null : []);
     expect(calls).toHaveLength(0);
   });
 

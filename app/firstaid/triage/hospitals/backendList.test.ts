@@ -84,19 +84,28 @@ describe('which hospitals a result keeps', () => {
 });
 
 describe('order and reach', () => {
-  it('sorts by category code before distance, as text then as numbers', async () => {
+  it('sorts by category code before distance; hospitals without a code after the classified', async () => {
     const list = [
+      hospital('코드 없는 전문 1km', { hospCate1Cd: '', hospCate3Cd: 'H004004', ...AT.km1 }),
+      hospital('권역 30km', { hospCate1Cd: 'H002003', ...AT.km30 }),
       hospital('지역 1km', { hospCate1Cd: 'H002002', ...AT.km1 }),
       hospital('일반 30km', { hospCate1Cd: 'H002001', ...AT.km30 }),
       hospital('일반 1km', { hospCate1Cd: 'H002001', ...AT.km1 }),
       hospital('코드 없는 전문', { hospCate1Cd: undefined, hospCate3Cd: 'H004004', ...AT.km30 }),
     ];
-    const result = codes({ suggest2: 'H002001', suggest3: 'H002002', suggest6: 'H004004' });
+    const result = codes({
+      suggest2: 'H002001',
+      suggest3: 'H002002',
+      suggest4: 'H002003',
+      suggest6: 'H004004',
+    });
     expect(names(await load(result, list))).toEqual([
-      '코드 없는 전문',
       '일반 1km',
       '일반 30km',
       '지역 1km',
+      '권역 30km',
+      '코드 없는 전문 1km',
+      '코드 없는 전문',
     ]);
   });
 

@@ -20,10 +20,12 @@ const item = (yadmNm: string, distance: unknown, addr = `${yadmNm} 주소`) => (
 function start(suggest7: unknown, from: typeof HERE | null = HERE) {
   const spinner = { start: jest.fn(), stop: jest.fn() };
   const deliver = jest.fn();
-  getHospitalAPIList({ suggest7 }, from, { spinner, deliver });
+  const failed = jest.fn();
+  getHospitalAPIList({ suggest7 }, from, { spinner, deliver, failed });
   return {
     spinner,
     deliver,
+    failed,
     names: (call = -1) => deliver.mock.calls.at(call)?.[0].map((i: { yadmNm: string }) => i.yadmNm),
   };
 }
@@ -84,6 +86,36 @@ describe('register queries', () => {
     expect(showToast).toHaveBeenCalledWith(REGISTER_FAILED, { duration: 3500 });
     expect(names()).toEqual(['의원']);
     expect(spinner.stop).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('failed queries', () => {
+  it.each([
+    // answers of the three queries, in order | deliveries
+    ['every query failed (null)', [null, null, null], 0],
+    ['every query threw', [new Error('x'), new Error('y'), new Error('z')], 0],
+    ['a failure among empty answers', [[], null, []], 0],
+  ])('%s: one toast, one report, no empty list after the failure', async (_l, answers, count) => {
+    for (const answer of answers) {
+      if (answer instanceof Error) jest.mocked(getHospBasisList).mockRejectedValueOnce(answer);
+      else jest.mocked(getHospBasisList).mockResolvedValueOnce(answer as never);
+    }
+    const { deliver, failed, spinner } = start(['01', '24', '04']);
+    await flush();
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(REGISTER_FAILED, { duration: 3500 });
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(deliver).toHaveBeenCalledTimes(count);
+    expect(spinner.stop).toHaveBeenCalledTimes(3);
+  });
+
+  it('empty answers are no failure: the empty pool is delivered, no toast', async () => {
+    jest.mocked(getHospBasisList).mockResolvedValue([]);
+    const { deliver, failed } = start(['01', '24']);
+    await flush();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(failed).not.toHaveBeenCalled();
+    expect(deliver).toHaveBeenLastCalledWith([]);
   });
 });
 

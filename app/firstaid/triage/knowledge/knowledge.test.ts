@@ -26,18 +26,19 @@ const tally = (values: unknown[]) =>
   );
 
 describe('knowledge base structure', () => {
-  it('lists 18 categories, the result entry and the three lists, in that order', () => {
+  it('lists the 18 categories in their fixed order, then the result entry and the three lists', () => {
+    // The order of the category table, which the menu and the walks do not follow.
+    const order =
+      'bloodsugar burn chestpain cramp damage faintingspell fever toothdamage foreignobject ' +
+      'sting poison heatstroke surgicalwound childfever fall frostbite nosebleed stroke';
     expect(entries.map((e) => e.category)).toEqual([
-      ...Object.keys(triageFlows).sort(
-        (a, b) =>
-          entries.findIndex((e) => e.category === a) - entries.findIndex((e) => e.category === b),
-      ),
+      ...order.split(' '),
       'result',
       'hospital',
       'hospSuggest',
       'measure',
     ]);
-    expect(entries).toHaveLength(22);
+    expect(new Set(order.split(' '))).toEqual(new Set(Object.keys(triageFlows)));
   });
 
   it('holds 90 results, 87 of them keyed, no key twice', () => {

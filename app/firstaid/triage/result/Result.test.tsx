@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../../core/api';
 import { getHospBasisList } from '../../../core/api/outside';
-import { showToast } from '../../../core/dialog/toast';
+import { showLoadFailed, showToast } from '../../../core/dialog/toast';
 import { navigationRef, openRoute } from '../../../core/navigation/navigate';
 import { openUrl } from '../../../core/platform/links';
 import { installBackButton, pressBack } from '../../../duty/support/testing/backButton';
@@ -13,7 +13,11 @@ import { NO_POSITION } from './Result';
 
 jest.mock('../../../core/api', () => ({ apiClient: { getHospitalList: jest.fn() } }));
 jest.mock('../../../core/api/outside', () => ({ getHospBasisList: jest.fn() }));
-jest.mock('../../../core/dialog/toast', () => ({ showToast: jest.fn(), TOAST_LONG: 3500 }));
+jest.mock('../../../core/dialog/toast', () => ({
+  showToast: jest.fn(),
+  showLoadFailed: jest.fn(),
+  TOAST_LONG: 3500,
+}));
 jest.mock('../../../core/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 
 const HERE = { latitude: 37.5665, longitude: 126.978 };
@@ -160,16 +164,63 @@ describe('hospitals', () => {
     expect(JSON.stringify(screen.toJSON())).not.toContain('옛 위치');
   });
 
-  it('answers after the screen is gone set nothing but still stop the busy flag', async () => {
+  it('a newer load without a position supersedes the older one still out', async () => {
+    await open('chestpain', 4);
+    await act(async () => stores.location.setLatLng({}));
+    expect(showToast).toHaveBeenCalledWith(NO_POSITION, { duration: 3500 });
+    await answerBackend([hospital('옛 위치', 'H002002')], 0);
+    expect(JSON.stringify(screen.toJSON())).not.toContain('옛 위치');
+  });
+
+  it('answers after the screen is gone change nothing', async () => {
     const register = deferredCalls();
     jest.mocked(getHospBasisList).mockImplementation(register.impl as never);
     await open('bloodsugar', 1);
     await act(async () => openRoute(navigationRef, 'Main'));
-    const stop = jest.spyOn(stores.progress.spinner, 'stop');
     await act(async () => register.calls[0].resolve([clinic('늦은 의원')]));
     await answerBackend([hospital('늦은 병원', 'H002002')]);
-    expect(stop).toHaveBeenCalledTimes(1);
     expect(currentRoute()?.name).toBe('Main');
+    expect(stores.progress.inProgress).toBe(false);
+  });
+});
+
+describe('a failed load', () => {
+  it('of the service list: the failure toast once, the hospitals shown before stay', async () => {
+    await open('chestpain', 4);
+    await answerBackend([hospital('지역센터', 'H002002')]);
+    await act(async () => stores.location.setLatLng({ latitude: 37.6, longitude: 127.0 }));
+    await act(async () => backend.calls[1].reject(new Error('HTTP 500')));
+    expect(showLoadFailed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('지역센터')).toBeTruthy();
+  });
+
+  it('of the register: its toast, and no "no clinic near" box', async () => {
+    jest.mocked(getHospBasisList).mockResolvedValue(null as never);
+    await open('burn', 4);
+    await answerBackend([]);
+    expect(showToast).toHaveBeenCalledWith(
+      '네트워크 연결이 원활하지 않아 추천병원을 가져올 수 없습니다.',
+      { duration: 3500 },
+    );
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('주변(반경 2km)에 해당 질병 관련 일반병원이 없어요')).toBeNull();
+  });
+});
+
+describe('the 119 buttons while the register is asked', () => {
+  it('the app-wide busy overlay stays off; both call buttons press; the section shows its own indicator', async () => {
+    const register = deferredCalls();
+    jest.mocked(getHospBasisList).mockImplementation(register.impl as never);
+    await open('bloodsugar', 1);
+    await answerBackend([]);
+    expect(register.calls).toHaveLength(1);
+    expect(stores.progress.inProgress).toBe(false);
+    expect(screen.getByTestId('register-busy')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '119 전화하기' })));
+    await act(async () => fireEvent.press(screen.getByText('응급전화')));
+    expect(jest.mocked(openUrl).mock.calls).toEqual([['tel:119'], ['tel:119']]);
+    await act(async () => register.calls[0].resolve([]));
+    expect(screen.queryByTestId('register-busy')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SubHeader } from '../../../components';
@@ -8,10 +8,10 @@ import { theme } from '../../../components/theme';
 import type { HospBasisItem } from '../../../core/api/answers/triage';
 import { recordOf } from '../../../core/api/read';
 import { useLatestRequest } from '../../../core/async/latestRequest';
-import { showToast, TOAST_LONG } from '../../../core/dialog/toast';
+import { showLoadFailed, showToast, TOAST_LONG } from '../../../core/dialog/toast';
 import { goMain } from '../../../core/navigation/goMain';
 import { useHardwareBack } from '../../../core/navigation/useHardwareBack';
-import { useProgress, useUserLocation } from '../../../core/stores';
+import { useUserLocation } from '../../../core/stores';
 import { getHospitalDBList, type DistancedHospital } from '../hospitals/backendList';
 import { backendCard, registerCard } from '../hospitals/cards';
 import { HospitalCard } from '../hospitals/HospitalCard';
@@ -23,6 +23,35 @@ import { ResultCard } from './ResultCard';
 
 export const NO_POSITION = '위치정보를 가져오는데 실패하였습니다.';
 
+/**
+ * The register's queries run while the result is already on screen. They show a small
+ * indicator of this screen instead of the app's busy overlay, which takes every touch: the
+ * "119 전화하기" and "응급전화" buttons must never wait for a clinic list.
+ */
+function useRegisterBusy() {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+  const spinner = useMemo(
+    () => ({
+      start: () => {
+        running.current += 1;
+        if (mounted.current) setBusy(true);
+      },
+      stop: () => {
+        running.current = Math.max(0, running.current - 1);
+        if (mounted.current) setBusy(running.current > 0);
+      },
+    }),
+    [],
+  );
+  return { busy, spinner };
+}
+
 /** The end of a questionnaire: the recommended action, the explanation and nearby hospitals. */
 export function Result() {
   const navigation = useNavigation();
@@ -30,13 +59,14 @@ export function Result() {
   const category = params?.category;
   const num = params?.num;
   const { location } = useUserLocation();
-  const { spinner } = useProgress();
 
   const [loaded, setLoaded] = useState(false);
   const [result, setResult] = useState<ShownResult | null>(null);
   const [hospitals, setHospitals] = useState<DistancedHospital[]>([]);
   const [clinics, setClinics] = useState<HospBasisItem[]>([]);
   const [positionKnown, setPositionKnown] = useState(true);
+  const [registerFailed, setRegisterFailed] = useState(false);
+  const registerBusy = useRegisterBusy();
 
   // Only the newest load may change the screen, and none once the screen is gone.
   const backendLoads = useLatestRequest();
@@ -52,14 +82,18 @@ export function Result() {
     /* eslint-disable react-hooks/set-state-in-effect */
     setResult(chosen);
     setPositionKnown(from !== null);
+    setRegisterFailed(false);
     if (resultNum(chosen) > 0) {
       setLoaded(true);
       getHospitalAPIList(chosen, from, {
-        spinner,
+        spinner: registerBusy.spinner,
         deliver: (items) => current() && setClinics(items),
+        failed: () => current() && setRegisterFailed(true),
       });
     }
     if (!from) {
+      // This load supersedes every earlier one, also the backend answer still out.
+      backendLoads.cancel();
       showToast(NO_POSITION, { duration: TOAST_LONG });
       setLoaded(true);
       return;
@@ -69,10 +103,11 @@ export function Result() {
       () => getHospitalDBList(chosen, from),
       (list) => {
         if (list) setHospitals(list);
+        else showLoadFailed();
         setLoaded(true);
       },
     );
-  }, [category, num, location, spinner, backendLoads]);
+  }, [category, num, location, registerBusy.spinner, backendLoads]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useHardwareBack(goBack);
@@ -95,7 +130,12 @@ export function Result() {
         <ResultBanner action={result?.action ?? ''} />
         {result && result.title !== '' ? <ResultCard result={result} /> : null}
 
-        <Text style={styles.section}>주변 추천 병원</Text>
+        <View style={styles.sectionRow}>
+          <Text style={styles.section}>주변 추천 병원</Text>
+          {registerBusy.busy ? (
+            <ActivityIndicator color="#3157DD" testID="register-busy" style={styles.busy} />
+          ) : null}
+        </View>
         {result?.suggest1 === 'Y' && n > 0 ? (
           <View style={[styles.box, styles.hint]}>
             <Text style={styles.hintText}>
@@ -111,7 +151,8 @@ export function Result() {
         {n > 0 && hasDepartments
           ? clinics.length > 0
             ? clinics.map((item, i) => <HospitalCard key={`r${i}`} {...registerCard(item)} />)
-            : positionKnown && (
+            : positionKnown &&
+              !registerFailed && (
                 <View style={styles.box}>
                   <Text style={styles.boxText}>
                     주변(반경 2km)에 해당 질병 관련 일반병원이 없어요
@@ -133,6 +174,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f6fa' },
   loading: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 40 },
+  sectionRow: { flexDirection: 'row', alignItems: 'center' },
+  busy: { marginLeft: 8, marginBottom: 4 },
   section: {
     marginTop: 8,
     marginBottom: 12,

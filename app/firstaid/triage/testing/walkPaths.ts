@@ -41,3 +41,26 @@ export function backChain(flow: TriageFlow, q: number): number[] {
   }
   return out;
 }
+
+export interface WalkPath {
+  /** The questions answered, in order (Q numbers are 1-based), with the answer given. */
+  asked: { question: number; answer: Answer }[];
+  result: number;
+}
+
+/** Every way through a walk from Q1 to a result (the walks have no loops). */
+export function allPaths(flow: TriageFlow): WalkPath[] {
+  const from = (step: number, asked: WalkPath['asked']): WalkPath[] => {
+    const answers: [Answer, FlowTarget | undefined][] = [
+      ...(flow[step].choices ?? []).map((c): [Answer, FlowTarget] => [c.label, c.to]),
+      ['y', flow[step].yes],
+      ['n', flow[step].no],
+    ];
+    return answers.flatMap(([answer, to]) => {
+      if (!to) return [];
+      const next = [...asked, { question: step + 1, answer }];
+      return 'result' in to ? [{ asked: next, result: to.result }] : from(to.step, next);
+    });
+  };
+  return from(0, []);
+}
