@@ -9,7 +9,7 @@ import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
 import { goMain } from '../../core/navigation/goMain';
 import { hasValkinsId, useUser, useValkins } from '../../core/stores';
-import { normalizeBirth } from '../../core/validators';
+import { normalizeBirth, typedPhone } from '../../core/validators';
 import { FormPage, formStyles } from '../form/FormPage';
 import { useSubmitOnce } from '../form/useSubmitOnce';
 import { reportCheck } from '../signup/formCheck';
@@ -99,9 +99,8 @@ export function SettingsProfile() {
           ref={phoneRef}
           label="휴대폰번호"
           value={phone}
-          onChangeText={setPhone}
+          onChangeText={(typed) => setPhone(typedPhone(typed))}
           placeholder="휴대폰번호 입력 (-제외)"
-          maxLength={11}
           keyboardType="numeric"
           returnKeyType="done"
           onSubmitEditing={() => setPhone((typed) => typed.trim())}

@@ -74,6 +74,8 @@ describe('SettingsProfile', () => {
     [NAME, '  ', '', '이름(닉네임)은 2글자 이상 입력하세요.', NAME],
     [PHONE, '', '휴대폰 번호 형식이 올바르지 않습니다.', undefined, PHONE],
     [BIRTH, '19901399', '생년월일 형식이 올바르지 않습니다.', undefined, BIRTH],
+    // Letters must not read as no birth date (that would erase the stored one).
+    [BIRTH, 'abcdefgh', '생년월일 형식이 올바르지 않습니다.', undefined, BIRTH],
   ])(
     '%s typed %j: "%s" and the focus moves there; nothing is sent',
     async (field, typed, title, message, focus) => {
@@ -131,6 +133,21 @@ describe('SettingsProfile', () => {
       expect(stores.progress.inProgress).toBe(false);
     },
   );
+
+  it('a pasted phone with hyphens and full-width birth digits go out as digits', async () => {
+    jest.mocked(apiClient.updateValkinsInfo).mockResolvedValue(true);
+    jest.mocked(apiClient.getValkinsInfo).mockResolvedValue(MEMBER);
+    await open();
+    fireEvent.changeText(screen.getByPlaceholderText(PHONE), '010-9876-5432');
+    fireEvent.changeText(screen.getByPlaceholderText(BIRTH), '１９８８１１２５');
+    await submit();
+    expect(apiClient.updateValkinsInfo).toHaveBeenCalledWith(
+      103,
+      '박지훈',
+      '01098765432',
+      '19881125',
+    );
+  });
 
   it('"변경완료" shows after a true answer even when the reload fails; the record stays', async () => {
     jest.mocked(apiClient.updateValkinsInfo).mockResolvedValue(true);
