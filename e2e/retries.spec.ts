@@ -1,7 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { calls, openApp, resetServer, seedStorage, waitForPushStream } from './helpers';
-import { JIHOON, answerDialog, dialog, expectDialog, member, openFromTabs } from './settingsSteps';
+import {
+  JIHOON,
+  answerDialog,
+  dialog,
+  expectDialog,
+  look,
+  member,
+  openFromTabs,
+} from './settingsSteps';
 
 // What must reach the backend gets there after a failure, and a failure never reads as done:
 // faults planned at the devserver before the app asks.
@@ -57,6 +65,7 @@ test('a member lookup that fails at start: the rescue alarm still leads to an ac
   await expect(main).toBeVisible();
   // The alarm asked for the member again, and the request is shown, not "-".
   await expect(main.getByText('심정지 의심 환자 발생')).toBeVisible();
+  await look(page, 'support-main-after-failed-lookup');
   expect((await calls(request, 'getValkinsInfo')).length).toBe(lookupsAtStart + 1);
   await expect.poll(() => boundTo(request, token)).toBe(MINJUN.valkinsId);
 
@@ -107,6 +116,9 @@ test('a profile save answered with an HTML error page says it failed, never "변
   await page.getByRole('button', { name: '변경하기' }).click();
   await expectDialog(page, '오류', '개인정보 변경에 실패하였습니다');
   await expect(dialog(page).getByText('변경완료')).toHaveCount(0);
+  await look(page, 'settings-profile-error-page');
+  await page.setViewportSize({ width: 320, height: 568 });
+  await look(page, 'settings-profile-error-page-small');
   expect(await calls(request, 'updateValkinsInfo')).toHaveLength(1);
   // The page stood in for the backend: nothing was stored (the fault answered, not the rules).
   expect(await member(request, JIHOON.valkinsId)).toEqual(before);
