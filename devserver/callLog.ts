@@ -40,9 +40,21 @@ export interface Fault {
   delayMs?: number;
   /** Answer this body with status 200 (or `status`): a text goes out as text/plain, else JSON. */
   body?: unknown;
+  /**
+   * Instead of an answer: "drop" closes the connection without one; "html" answers a proxy's
+   * HTML error page ("502 Bad Gateway") with status 200 (or `status`).
+   */
+  answer?: FaultAnswer;
   /** How many matching calls it still applies to; 0 = until cleared. */
   times: number;
 }
+
+export const FAULT_ANSWERS = ['drop', 'html'] as const;
+export type FaultAnswer = (typeof FAULT_ANSWERS)[number];
+
+/** The page a proxy answers in front of a backend that is down. */
+export const PROXY_ERROR_PAGE =
+  '<html>\r\n<head><title>502 Bad Gateway</title></head>\r\n<body>\r\n<center><h1>502 Bad Gateway</h1></center>\r\n<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n';
 
 export class Faults {
   private faults: Fault[] = [];

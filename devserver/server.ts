@@ -2,7 +2,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { opName } from './api/ops';
 import { rawBody, registerApi } from './api/routes';
-import { CallLog, Faults } from './callLog';
+import { CallLog, Faults, PROXY_ERROR_PAGE } from './callLog';
 import type { Ctx, ServerOptions } from './context';
 import { registerMails } from './operator/mails';
 import { registerOperator } from './operator/routes';
@@ -75,6 +75,17 @@ export function createServer(options: ServerOptions = {}): FastifyInstance & { d
     const fault = ctx.faults.take(op);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.answer === 'drop') {
+      reply.hijack();
+      request.raw.socket?.destroy();
+      reply.raw.destroy();
+      return reply;
+    }
+    if (fault.answer === 'html')
+      return reply
+        .code(fault.status ?? 200)
+        .type('text/html; charset=utf-8')
+        .send(PROXY_ERROR_PAGE);
     if (fault.status === undefined && fault.body === undefined) return;
     const status = fault.status ?? 200;
     if (fault.body === undefined)

@@ -16,6 +16,8 @@ import { theme } from './theme';
 jest.mock('../core/session/restore', () => ({
   restoreSavedAuth: jest.fn(async () => {}),
   checkOpenRequest: jest.fn(async () => {}),
+  retryMemberLookup: jest.fn(async () => null),
+  dropMemberLookupRetry: jest.fn(),
 }));
 
 const busy: { spinner?: ReturnType<typeof useProgress>['spinner'] } = {};

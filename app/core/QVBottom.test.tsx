@@ -1,19 +1,36 @@
-import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { apiClient } from './api';
+import { retryTokenUpdate, stopTokenRetries, updateToken } from './push/updateToken';
 import { QVBottom } from './QVBottom';
 import {
   ProgressProvider,
   SituationProvider,
   UserLocationProvider,
   UserProvider,
+  useUser,
   useValkins,
   ValkinsProvider,
 } from './stores';
 
-jest.mock('./api', () => ({
-  apiClient: { getValkinsSupportRequest: jest.fn(async () => []), getValkinsInfo: jest.fn() },
+// The two calls of the frame; the home behind a signed-in member asks its own, left unanswered.
+jest.mock('./api', () => {
+  const frame: Record<string | symbol, unknown> = {
+    getValkinsSupportRequest: jest.fn(async () => []),
+    getValkinsInfo: jest.fn(),
+  };
+  const unanswered = () => new Promise(() => {});
+  return {
+    ...jest.requireActual('./api'),
+    apiClient: new Proxy(frame, { get: (calls, name) => calls[name] ?? unanswered }),
+  };
+});
+jest.mock('./push/updateToken', () => ({
+  updateToken: jest.fn(async () => undefined),
+  retryTokenUpdate: jest.fn(),
+  stopTokenRetries: jest.fn(),
 }));
 
 const listeners: ((state: string) => void)[] = [];
@@ -25,10 +42,15 @@ jest.mock('./platform/appState', () => ({
   },
 }));
 
-async function renderFrame(member: object) {
+async function renderFrame(member?: object, user: object | undefined = member) {
   let setMember: (record: unknown) => void = () => {};
+  let setUser: (record: unknown) => void = () => {};
+  let shownMember: unknown = null;
   function MemberProbe() {
-    setMember = useValkins().setValkinsInfo;
+    const valkins = useValkins();
+    setMember = valkins.setValkinsInfo;
+    shownMember = valkins.valkinsInfo;
+    setUser = useUser().dispatch;
     return null;
   }
   render(
@@ -46,7 +68,9 @@ async function renderFrame(member: object) {
     </UserProvider>,
   );
   await screen.findByTestId('floating-tab-bar');
-  act(() => setMember(member));
+  if (user) act(() => setUser(user));
+  if (member) act(() => setMember(member));
+  return { setUser: (record: object) => act(() => setUser(record)), member: () => shownMember };
 }
 
 const changeTo = (states: string[]) =>
@@ -59,6 +83,8 @@ describe('the open-request check on app-state changes', () => {
 
   it.each<[string, object, string[], number]>([
     ['no member: no request', {}, ['background', 'active', 'inactive'], 0],
+    // A log-out leaves the member record with its id; only `User` tells who is signed in.
+    ['signed out, the record keeps its id: no request', { valkinsId: 101 }, ['background'], 0],
     ['a member without an id: no request', { name: '김민준' }, ['background', 'active'], 0],
     [
       'a member: one request per change',
@@ -68,11 +94,58 @@ describe('the open-request check on app-state changes', () => {
     ],
     ['a member, no change: none', { valkinsId: 101 }, [], 0],
   ])('%s', async (_case, member, states, requests) => {
-    await renderFrame(member);
+    await renderFrame(member, _case.startsWith('signed out') ? {} : member);
     changeTo(states);
     expect(apiClient.getValkinsSupportRequest).toHaveBeenCalledTimes(requests);
     for (const [id] of jest.mocked(apiClient.getValkinsSupportRequest).mock.calls) {
       expect(id).toBe(101);
     }
+  });
+});
+
+describe('what is owed to the backend after a start', () => {
+  const fetchMember = jest.mocked(apiClient.getValkinsInfo);
+  const member = { valkinsId: 101, name: '김민준' };
+
+  beforeEach(async () => {
+    listeners.length = 0;
+    jest.clearAllMocks();
+    await AsyncStorage.clear();
+  });
+
+  it('a member lookup that failed at start is tried on a return to the foreground, and the restore goes on', async () => {
+    await AsyncStorage.setItem('savedAuth', '{"valkinsId":101}');
+    fetchMember.mockRejectedValueOnce(new Error('HTTP 500')).mockResolvedValue(member);
+    const frame = await renderFrame();
+    await waitFor(() => expect(fetchMember).toHaveBeenCalledTimes(1));
+    expect(frame.member()).toEqual({});
+    changeTo(['background']);
+    expect(fetchMember).toHaveBeenCalledTimes(1);
+    changeTo(['active']);
+    await waitFor(() => expect(frame.member()).toMatchObject(member));
+    expect(updateToken).toHaveBeenCalledWith(101);
+    changeTo(['background', 'active']);
+    expect(fetchMember).toHaveBeenCalledTimes(2);
+  });
+
+  it('a log-out forgets the lookup and the token still owed', async () => {
+    await AsyncStorage.setItem('savedAuth', '{"valkinsId":101}');
+    fetchMember.mockRejectedValue(new Error('HTTP 500'));
+    const frame = await renderFrame();
+    await waitFor(() => expect(fetchMember).toHaveBeenCalledTimes(1));
+    jest.mocked(stopTokenRetries).mockClear();
+    await AsyncStorage.removeItem('savedAuth');
+    frame.setUser({});
+    expect(stopTokenRetries).toHaveBeenCalled();
+    changeTo(['background', 'active']);
+    expect(fetchMember).toHaveBeenCalledTimes(1);
+  });
+
+  it('a return to the foreground tries the owed token update again', async () => {
+    await renderFrame({ valkinsId: 101 });
+    changeTo(['inactive']);
+    expect(retryTokenUpdate).not.toHaveBeenCalled();
+    changeTo(['active']);
+    expect(retryTokenUpdate).toHaveBeenCalledTimes(1);
   });
 });

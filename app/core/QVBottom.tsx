@@ -6,8 +6,14 @@ import { Spinner } from '../components/Spinner';
 import { log } from './log';
 import { HomeStack } from './navigation/HomeStack';
 import { flushPendingNavigation, navigationRef } from './navigation/navigate';
-import { onAppStateChange } from './platform/appState';
-import { checkOpenRequest, restoreSavedAuth } from './session/restore';
+import { currentAppState, isReturnToForeground, onAppStateChange } from './platform/appState';
+import { retryTokenUpdate, stopTokenRetries } from './push/updateToken';
+import {
+  checkOpenRequest,
+  dropMemberLookupRetry,
+  restoreSavedAuth,
+  retryMemberLookup,
+} from './session/restore';
 import { hasValkinsId, useProgress, useSituation, useUser, useValkins } from './stores';
 
 /** The navigation container: restores a remembered sign-in and keeps the open request in step. */
@@ -17,6 +23,10 @@ export function QVBottom() {
   const { situation, setSituation } = useSituation();
   const { inProgress } = useProgress();
 
+  const signedIn = useRef(user);
+  useEffect(() => {
+    signedIn.current = user;
+  }, [user]);
   const member = useRef(valkinsInfo);
   useEffect(() => {
     member.current = valkinsInfo;
@@ -28,21 +38,31 @@ export function QVBottom() {
 
   useEffect(() => {
     if (hasValkinsId(user)) return;
-    restoreSavedAuth({ dispatch, setValkinsInfo, setSituation }).catch((error) =>
+    // Signed out (or not yet in): nothing more is owed to the backend for anyone.
+    stopTokenRetries();
+    dropMemberLookupRetry();
+    const memberMissing = () => hasValkinsId(signedIn.current) && !hasValkinsId(member.current);
+    restoreSavedAuth({ dispatch, setValkinsInfo, setSituation, memberMissing }).catch((error) =>
       log.info('QVBottom.restoreSavedAuth error:', error),
     );
   }, [user, dispatch, setValkinsInfo, setSituation]);
 
-  useEffect(
-    () =>
-      onAppStateChange(() => {
-        const current = member.current;
-        if (hasValkinsId(current)) {
-          void checkOpenRequest(current.valkinsId, setSituation, () => held.current);
-        }
-      }),
-    [setSituation],
-  );
+  useEffect(() => {
+    let last = currentAppState();
+    return onAppStateChange((next) => {
+      const returned = isReturnToForeground(last, next);
+      last = next;
+      if (returned) {
+        retryTokenUpdate();
+        retryMemberLookup().catch((error) => log.info('QVBottom.retryMemberLookup error:', error));
+      }
+      const current = member.current;
+      // After a log-out the member record keeps its id: only a signed-in member is asked for.
+      if (hasValkinsId(current) && hasValkinsId(signedIn.current)) {
+        void checkOpenRequest(current.valkinsId, setSituation, () => held.current);
+      }
+    });
+  }, [setSituation]);
 
   return (
     <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>

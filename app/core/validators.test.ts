@@ -4,6 +4,7 @@ import {
   parseBackendTime,
   normalizeBirth,
   removeWhitespace,
+  typedPhone,
   validateBirth,
   validateEmail,
   validateName,
@@ -95,6 +96,17 @@ describe('validateBirth (today 2025-06-15)', () => {
   });
 });
 
+describe('typedPhone', () => {
+  it.each([
+    ['a pasted number with hyphens', '010-1234-5678', '01012345678'],
+    ['blanks', '010 1234 5678', '01012345678'],
+    ['digits beyond eleven are cut', '0101234567890', '01012345678'],
+    ['other characters stay for the format check', '010-1234-567a', '0101234567a'],
+  ])('%s: %p', (_name, typed, expected) => {
+    expect(typedPhone(typed)).toBe(expected);
+  });
+});
+
 describe('normalizeBirth (today 2025-06-15)', () => {
   it.each([
     ['year part up to 25 gets 20', '250101', '20250101'],
@@ -106,8 +118,21 @@ describe('normalizeBirth (today 2025-06-15)', () => {
     ['a number', 19900101, '19900101'],
     ['no value', undefined, ''],
     ['null', null, ''],
+    ['blanks only', '  ', ''],
+    ['full-width digits are digits', '１９８８１１２５', '19881125'],
+    ['six full-width digits get their century', '８８１１２５', '19881125'],
+    // Kept, so the format check refuses it instead of sending no date.
+    ['letters only stay', 'abcdefgh', 'abcdefgh'],
   ])('%s: %p', (_name, value, expected) => {
     expect(normalizeBirth(value)).toBe(expected);
+  });
+
+  it.each([
+    ['letters only', 'abcdefgh', false],
+    ['full-width digits', '１９８８１１２５', true],
+    ['nothing', '', true],
+  ])('normalised then checked, %s: %p', (_name, typed, expected) => {
+    expect(validateBirth(normalizeBirth(typed))).toBe(expected);
   });
 
   it.each([

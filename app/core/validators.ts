@@ -55,12 +55,38 @@ export function validateBirth(text: Typed): boolean {
   return day >= 1 && day <= daysInMonth(year, month);
 }
 
-/** The digits of a typed birth date; six digits (YYMMDD) get their century. */
+// Korean keyboards in full-width mode type "１９８８" (U+FF10 to U+FF19).
+const FULL_WIDTH_DIGIT = /[\uFF10-\uFF19]/g;
+const FULL_WIDTH_ZERO = 0xff10;
+
+/** The text with full-width digits written as ASCII digits. */
+export function asciiDigits(text: string): string {
+  return text.replace(FULL_WIDTH_DIGIT, (d) => String(d.charCodeAt(0) - FULL_WIDTH_ZERO));
+}
+
+/**
+ * The digits of a typed birth date (full-width ones too); six digits (YYMMDD) get their
+ * century. A text without any digit is kept as typed (trimmed): it is no date, and must be
+ * refused by `validateBirth` rather than read as none.
+ */
 export function normalizeBirth(value: unknown): string {
-  const digits = asText(value).replace(/[^0-9]/g, '');
+  const text = asciiDigits(asText(value));
+  const digits = text.replace(/[^0-9]/g, '');
+  if (digits === '') return text.trim();
   if (digits.length !== 6) return digits;
   const thisYear = new Date().getFullYear() % 100;
   return (Number(digits.slice(0, 2)) <= thisYear ? '20' : '19') + digits;
+}
+
+/** The longest phone number a field takes, in digits. */
+export const PHONE_MAX_DIGITS = 11;
+
+/**
+ * A phone field's text as typed or pasted: hyphens and blanks dropped before the length limit,
+ * so a stored "010-1234-5678" can be typed again.
+ */
+export function typedPhone(text: Typed): string {
+  return asText(text).replace(/[-\s]/g, '').slice(0, PHONE_MAX_DIGITS);
 }
 
 export function removeWhitespace(text: Typed): string {

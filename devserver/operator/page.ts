@@ -106,6 +106,7 @@ function addFault() {
   var body = { op: $('faultOp').value.trim(), times: Number($('faultTimes').value || 1) };
   if ($('faultStatus').value) body.status = Number($('faultStatus').value);
   if ($('faultDelay').value) body.delayMs = Number($('faultDelay').value);
+  if ($('faultAnswer').value) body.answer = $('faultAnswer').value;
   if ($('faultBody').value) { try { body.body = JSON.parse($('faultBody').value); } catch (e) { body.body = $('faultBody').value; } }
   call('POST', '/dev/faults', body);
 }
@@ -133,7 +134,8 @@ export function operatorPage(): string {
 <p class="muted">열린 스트림: <span id="streams"></span></p><div id="pushes"></div></section>
 <section><h2>장애 (faults)</h2><label>op <input id="faultOp" placeholder="getSituation"></label><label>status <input id="faultStatus" size="4" placeholder="500"></label>
 <label>delayMs <input id="faultDelay" size="6"></label><label>times <input id="faultTimes" size="3" value="1"></label><br>
-<label>body (JSON 또는 텍스트) <input id="faultBody" size="30"></label><button onclick="addFault()">추가</button>
+<label>body (JSON 또는 텍스트) <input id="faultBody" size="30"></label>
+<label>answer <select id="faultAnswer"><option value="">-</option><option value="drop">drop (연결 끊김)</option><option value="html">html (오류 페이지)</option></select></label><button onclick="addFault()">추가</button>
 <button class="danger" onclick="call('DELETE','/dev/faults')">모두 해제</button><pre id="faults"></pre></section>
 <section><h2>소셜 로그인 신원</h2><select id="socialProvider"><option>kakao</option><option>google</option><option>apple</option></select>
 <label>id <input id="socialId"></label><label>email <input id="socialEmail"></label><label>name <input id="socialName"></label>

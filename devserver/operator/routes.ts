@@ -1,6 +1,7 @@
 // The operator side under /dev/: situations, pushes, faults, the call log, state and reset.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { readBody } from '../api/routes';
+import { FAULT_ANSWERS } from '../callLog';
 import { pushTo, tokensOfMembers, type Ctx } from '../context';
 import {
   ensureAlert,
@@ -156,9 +157,13 @@ export function registerOperator(app: FastifyInstance, ctx: Ctx): void {
       return bad(reply, 'delayMs must be 0-600000');
     if (!(Number.isInteger(times) && times >= 0))
       return bad(reply, 'times must be a whole number (0: until cleared)');
-    if (status === undefined && delayMs === undefined && body.body === undefined)
-      return bad(reply, 'give status, delayMs or body');
-    ctx.faults.add({ op, status, delayMs, body: body.body, times });
+    const answer = body.answer === undefined ? undefined : text(body.answer);
+    const known = FAULT_ANSWERS.find((a) => a === answer);
+    if (answer !== undefined && !known)
+      return bad(reply, `answer must be one of ${FAULT_ANSWERS.join(', ')}`);
+    if (status === undefined && delayMs === undefined && body.body === undefined && !known)
+      return bad(reply, 'give status, delayMs, body or answer');
+    ctx.faults.add({ op, status, delayMs, body: body.body, answer: known, times });
     return { ok: true, faults: ctx.faults.list() };
   });
 

@@ -71,7 +71,43 @@ describe('planned faults', () => {
     expect(res.statusCode).toBe(500);
   });
 
-  it('refuses a fault that does nothing', async () => {
-    expect((await post(app, '/dev/faults', { op: 'getSituation' })).statusCode).toBe(400);
+  it.each([{ op: 'getSituation' }, { op: 'getSituation', answer: 'teapot' }])(
+    'refuses a fault that does nothing or is unknown: %j',
+    async (fault) => {
+      expect((await post(app, '/dev/faults', fault)).statusCode).toBe(400);
+    },
+  );
+
+  it.each([
+    { status: undefined, expected: 200 },
+    { status: 502, expected: 502 },
+  ])(
+    'an html fault answers an error page with status $expected, once',
+    async ({ status, expected }) => {
+      await post(app, '/dev/faults', { op: 'updateValkinsInfo', answer: 'html', status });
+      const res = await post(app, '/api/updateValkinsInfo', { valkinsId: 101, name: '김민준' });
+      expect(res.statusCode).toBe(expected);
+      expect(res.headers['content-type']).toMatch(/^text\/html/);
+      expect(() => JSON.parse(res.body)).toThrow();
+      expect(res.body).toContain('502 Bad Gateway');
+      expect((await post(app, '/api/updateValkinsInfo', { valkinsId: 101 })).body).toBe('true');
+    },
+  );
+});
+
+describe('a dropped connection', () => {
+  it('closes the connection without an answer, then the operation answers normally', async () => {
+    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    await post(app, '/dev/faults', { op: 'getValkinsInfo', answer: 'drop' });
+    const ask = () =>
+      fetch(`${address}/api/getValkinsInfo`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{"valkinsId":101}',
+      });
+    await expect(ask()).rejects.toThrow();
+    const res = await ask();
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ valkinsId: 101 });
   });
 });

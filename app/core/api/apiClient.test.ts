@@ -353,7 +353,6 @@ describe('answers and failures', () => {
   it.each([
     ['a JSON list', '[{"sitId":7}]', [{ sitId: 7 }]],
     ['a number', '-11', -11],
-    ['the bare text "fail"', 'fail', 'fail'],
     ['an empty body', '', ''],
   ])('hands over %s', async (_name, text, expected) => {
     stubFetch(200, text);
@@ -387,6 +386,30 @@ describe('answers and failures', () => {
     await expect(
       apiClient.createValkins('k1', '김', '010', '19900101', 'tok', 'k1', 'a@b.kr', 'kakao'),
     ).resolves.toBe('fail');
+  });
+
+  const errorPage = '<html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>';
+  it.each([
+    ['an HTML error page', errorPage],
+    ['a cut-off JSON body', '{"valkinsId":'],
+    ['a plain-text error', 'Internal Server Error'],
+  ])('fails on %s answered with status 200, never reading it as true-like', async (_n, text) => {
+    stubFetch(200, text);
+    const failure = await apiClient
+      .updateValkinsInfo(101, '김민준', '01012345678', '')
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ operation: 'updateValkinsInfo', status: undefined });
+  });
+
+  it.each([
+    ['an HTML error page', errorPage],
+    ['a text with blanks', 'Service Unavailable'],
+  ])('createValkins fails on %s instead of taking it for a member id', async (_n, text) => {
+    stubFetch(200, text);
+    await expect(
+      apiClient.createValkins('k1', '김', '010', '19900101', 'tok', 'k1', 'a@b.kr', 'kakao'),
+    ).rejects.toBeInstanceOf(ApiError);
   });
 
   it.each([401, 404, 500])('fails on HTTP %i, carrying the status', async (status) => {

@@ -37,8 +37,9 @@ function post<T>(
   args: Args,
   read: (answer: unknown) => T,
   path = `/api/${operation}`,
+  bareWord = false,
 ): Promise<T> {
-  return send({ operation, method: 'POST', path, body: jsonBody(args, keys) }).then(read);
+  return send({ operation, method: 'POST', path, body: jsonBody(args, keys), bareWord }).then(read);
 }
 
 function sendBare<T>(
@@ -104,6 +105,8 @@ export const apiClient = {
       ['valkinsId', 'name', 'phone', 'birth', 'token', 'password', 'email', 'loginGb'],
       { valkinsId, name, phone, birth, token, password, email, loginGb },
       idOf,
+      '/api/createValkins',
+      true,
     ),
   loginValkins: (loginId: string | number, password: string | number, isSocialLogin: boolean) =>
     post(

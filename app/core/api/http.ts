@@ -24,17 +24,24 @@ export interface WireRequest {
   body: WireBody;
   /** The operation answers a document (a PDF), not JSON: its text is handed over unread. */
   document?: boolean;
+  /** The operation may answer a bare word instead of JSON (an id, or "fail"). */
+  bareWord?: boolean;
 }
 
-function readBody(text: string): unknown {
+// A bare word: no blanks and no markup, so a proxy's HTML page or a stack trace is never one.
+const BARE_WORD = /^[^\s<>{}[\]"]+$/;
+
+/** The answer read as JSON; undefined when it is not an answer of this operation at all. */
+function readBody(req: WireRequest, text: string): unknown {
+  if (text === '') return '';
   try {
     return JSON.parse(text);
   } catch {
-    return text;
+    return req.bareWord && BARE_WORD.test(text) ? text : undefined;
   }
 }
 
-/** One request to the service host. Resolves to the answer read as JSON, or else as its text. */
+/** One request to the service host. Resolves to the answer read as JSON; an empty body as "". */
 export async function send(
   req: WireRequest,
   baseUrl: string | null = settings.serviceUrl,
@@ -71,5 +78,9 @@ export async function send(
     throw new ApiError(req.operation, `HTTP ${response.status}`, response.status);
   }
   if (req.document) return text;
-  return readBody(text);
+  const answer = readBody(req, text);
+  // An error page answered with status 200 (a proxy's "502 Bad Gateway") changed nothing on
+  // the backend: it must never read as a true-like or any other answer.
+  if (answer === undefined) throw new ApiError(req.operation, 'the answer is not JSON');
+  return answer;
 }

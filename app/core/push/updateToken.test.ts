@@ -1,6 +1,11 @@
 import { apiClient } from '../api';
 import { push } from '../platform/push';
-import { updateToken } from './updateToken';
+import {
+  retryTokenUpdate,
+  stopTokenRetries,
+  TOKEN_RETRY_DELAYS_MS,
+  updateToken,
+} from './updateToken';
 
 jest.mock('../api', () => ({ apiClient: { updateValkinsToken: jest.fn() } }));
 jest.mock('../platform/push', () => ({ push: { getToken: jest.fn() } }));
@@ -9,6 +14,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 const logLines = () => jest.mocked(console.log).mock.calls.map((args) => args.join(' '));
 
 beforeEach(() => {
+  stopTokenRetries();
   jest.clearAllMocks();
   jest.mocked(push.getToken).mockResolvedValue('device-token-1');
 });
@@ -45,5 +51,84 @@ describe('updateToken', () => {
     await flush();
     expect(logLines().some((line) => line.includes('HTTP 502'))).toBe(true);
     expect(logLines().some((line) => line.includes('device-token-1'))).toBe(false);
+  });
+});
+
+describe('a token update the backend did not take', () => {
+  const sent = () => jest.mocked(apiClient.updateValkinsToken).mock.calls;
+  // The timed tries, as offsets from the first send.
+  const offsets = TOKEN_RETRY_DELAYS_MS.map((_, i) =>
+    TOKEN_RETRY_DELAYS_MS.slice(0, i + 1).reduce((a, b) => a + b, 0),
+  );
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('HTTP 500'))],
+    ['answers false-like', () => Promise.resolve(false)],
+  ])(
+    'is tried again after each delay, then on a return to the foreground, when it %s',
+    async (_c, answer) => {
+      jest.mocked(apiClient.updateValkinsToken).mockImplementation(answer);
+      await updateToken(101);
+      for (const [i, at] of offsets.entries()) {
+        await jest.advanceTimersByTimeAsync(at - (offsets[i - 1] ?? 0) - 1);
+        expect(sent()).toHaveLength(i + 1);
+        await jest.advanceTimersByTimeAsync(1);
+        expect(sent()).toHaveLength(i + 2);
+      }
+      await jest.advanceTimersByTimeAsync(60 * 60_000);
+      expect(sent()).toHaveLength(offsets.length + 1);
+      retryTokenUpdate();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(sent()).toHaveLength(offsets.length + 2);
+      expect(sent().every((call) => call[0] === 101 && call[1] === 'device-token-1')).toBe(true);
+    },
+  );
+
+  it('stops once the backend takes it', async () => {
+    jest
+      .mocked(apiClient.updateValkinsToken)
+      .mockRejectedValueOnce(new Error('HTTP 500'))
+      .mockResolvedValue(true);
+    await updateToken(101);
+    await jest.advanceTimersByTimeAsync(TOKEN_RETRY_DELAYS_MS[0]);
+    expect(sent()).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(60 * 60_000);
+    retryTokenUpdate();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sent()).toHaveLength(2);
+  });
+
+  it('a newer token replaces the one owed', async () => {
+    jest.mocked(apiClient.updateValkinsToken).mockRejectedValue(new Error('HTTP 500'));
+    await updateToken(101);
+    jest.mocked(push.getToken).mockResolvedValue('device-token-2');
+    await updateToken(202);
+    await jest.advanceTimersByTimeAsync(60 * 60_000);
+    retryTokenUpdate();
+    await jest.advanceTimersByTimeAsync(0);
+    const retried = sent().slice(2);
+    expect(retried.length).toBeGreaterThan(0);
+    expect(retried.every((call) => call[0] === 202 && call[1] === 'device-token-2')).toBe(true);
+  });
+
+  it('a log-out ends the tries', async () => {
+    jest.mocked(apiClient.updateValkinsToken).mockRejectedValue(new Error('HTTP 500'));
+    await updateToken(101);
+    await jest.advanceTimersByTimeAsync(0);
+    stopTokenRetries();
+    await jest.advanceTimersByTimeAsync(60 * 60_000);
+    retryTokenUpdate();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sent()).toHaveLength(1);
+  });
+
+  it('a return to the foreground while a try is under way sends no second one', async () => {
+    jest.mocked(apiClient.updateValkinsToken).mockReturnValue(new Promise(() => {}));
+    await updateToken(101);
+    retryTokenUpdate();
+    expect(sent()).toHaveLength(1);
   });
 });

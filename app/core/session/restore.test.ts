@@ -7,7 +7,7 @@ import { apiClient } from '../api';
 import { secureStorage } from '../platform/secureStorage';
 import { updateToken } from '../push/updateToken';
 import { setFirstRunManual } from './firstRunPrompts';
-import { restoreSavedAuth } from './restore';
+import { dropMemberLookupRetry, restoreSavedAuth, retryMemberLookup } from './restore';
 
 jest.mock('../api', () => ({
   apiClient: { getValkinsInfo: jest.fn(), getValkinsSupportRequest: jest.fn() },
@@ -36,6 +36,7 @@ function stores() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
+  dropMemberLookupRetry();
   order = [];
   await AsyncStorage.clear();
   api.getValkinsInfo.mockImplementation(async (id) => {
@@ -156,4 +157,48 @@ describe('restore of the remembered sign-in', () => {
       expect(s.setSituation).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('a member lookup that failed at start', () => {
+  it('is tried again on demand, and the rest of the restore runs once it succeeds', async () => {
+    api.getValkinsInfo.mockRejectedValueOnce(new Error('HTTP 500'));
+    const s = await run('{"valkinsId":101}');
+    await expect(retryMemberLookup()).resolves.toEqual(member);
+    await settle();
+    expect(s.setValkinsInfo).toHaveBeenCalledWith(member);
+    expect(updateToken).toHaveBeenCalledWith(101);
+    expect(showManualOnce).toHaveBeenCalled();
+    expect(s.setSituation).toHaveBeenCalledWith(openRecord);
+    // Nothing is owed any more.
+    await expect(retryMemberLookup()).resolves.toBeNull();
+    expect(api.getValkinsInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays owed while it keeps failing; tries at the same time share one request', async () => {
+    api.getValkinsInfo.mockRejectedValue(new Error('offline'));
+    await run('{"valkinsId":101}');
+    const both = [retryMemberLookup(), retryMemberLookup()];
+    await expect(Promise.all(both)).rejects.toThrow('offline');
+    expect(api.getValkinsInfo).toHaveBeenCalledTimes(2);
+    await expect(retryMemberLookup()).rejects.toThrow('offline');
+  });
+
+  it.each([
+    ['signed out or in anew before the try', false, 1],
+    ['still signed in without a record', true, 2],
+  ])('%s: asks again only while the record is missing', async (_c, missing, lookups) => {
+    api.getValkinsInfo.mockRejectedValueOnce(new Error('HTTP 500'));
+    await AsyncStorage.setItem('savedAuth', '{"valkinsId":101}');
+    const s = { ...stores(), memberMissing: () => missing };
+    await restoreSavedAuth(s);
+    await retryMemberLookup();
+    expect(api.getValkinsInfo).toHaveBeenCalledTimes(lookups);
+  });
+
+  it('an answer naming no member is no failure: nothing is owed', async () => {
+    api.getValkinsInfo.mockResolvedValue(null);
+    await run('{"valkinsId":101}');
+    await expect(retryMemberLookup()).resolves.toBeNull();
+    expect(api.getValkinsInfo).toHaveBeenCalledTimes(1);
+  });
 });

@@ -57,25 +57,40 @@ export async function checkOpenRequest(
   }
 }
 
+export interface RestoreStores extends SessionStores {
+  /**
+   * Whether the member record is still wanted: `User` holds the remembered member and the
+   * record is still empty. Read before each later try and when its answer arrives.
+   */
+  memberMissing?: () => boolean;
+}
+
+// The member lookup of a restore that failed, kept for a later try (a return to the
+// foreground, a rescue alarm): without the record no alarm can be answered.
+let lookupRetry: (() => Promise<MemberRecord | null>) | null = null;
+let lookupUnderWay: Promise<MemberRecord | null> | null = null;
+
 /**
- * Restores the remembered sign-in: the login identity, the member record, the push token,
- * then (not waited for) the first-run manual with the battery prompt after it, and the
- * open-request check.
+ * Tries the failed member lookup of the restore again, and on success runs the rest of the
+ * restore. Resolves to the member record, or null when no lookup is owed (or it is no longer
+ * wanted); rejects when the lookup fails again. Calls during a try share it.
  */
-export async function restoreSavedAuth(stores: SessionStores): Promise<void> {
-  const saved = await readSavedAuth();
-  if (!hasValkinsId(saved)) return;
-  stores.dispatch(saved);
+export function retryMemberLookup(): Promise<MemberRecord | null> {
+  if (lookupUnderWay) return lookupUnderWay;
+  if (!lookupRetry) return Promise.resolve(null);
+  lookupUnderWay = lookupRetry().finally(() => {
+    lookupUnderWay = null;
+  });
+  return lookupUnderWay;
+}
 
-  let member: MemberRecord | null;
-  try {
-    member = await apiClient.getValkinsInfo(saved.valkinsId);
-  } catch (error) {
-    log.info('QVBottom.getValkinsInfo error:', error);
-    return;
-  }
-  stores.setValkinsInfo(member);
+/** Forgets a member lookup still owed (log-out). */
+export function dropMemberLookupRetry(): void {
+  lookupRetry = null;
+}
 
+/** The steps after the member record arrived: the push token, the manual, the open request. */
+async function afterMemberLoaded(member: MemberRecord | null, stores: SessionStores) {
   const memberId = hasValkinsId(member) ? member.valkinsId : null;
   if (memberId !== null) {
     try {
@@ -87,4 +102,43 @@ export async function restoreSavedAuth(stores: SessionStores): Promise<void> {
   }
   startManualThenBatteryPrompt('QVBottom');
   if (memberId !== null) void checkOpenRequest(memberId, stores.setSituation);
+}
+
+async function lookUpMember(
+  valkinsId: MemberId,
+  stores: RestoreStores,
+  isRetry: boolean,
+): Promise<MemberRecord | null> {
+  const stillMissing = () => stores.memberMissing?.() ?? true;
+  const wanted = () => !isRetry || stillMissing();
+  let member: MemberRecord | null;
+  try {
+    member = await apiClient.getValkinsInfo(valkinsId);
+  } catch (error) {
+    log.info('QVBottom.getValkinsInfo error:', error);
+    lookupRetry = () => {
+      if (stillMissing()) return lookUpMember(valkinsId, stores, true);
+      lookupRetry = null;
+      return Promise.resolve(null);
+    };
+    throw error;
+  }
+  lookupRetry = null;
+  // Signed out, or signed in anew, while the answer was on its way.
+  if (!wanted()) return null;
+  stores.setValkinsInfo(member);
+  await afterMemberLoaded(member, stores);
+  return member;
+}
+
+/**
+ * Restores the remembered sign-in: the login identity, the member record, the push token,
+ * then (not waited for) the first-run manual with the battery prompt after it, and the
+ * open-request check. A failed member lookup is kept for `retryMemberLookup`.
+ */
+export async function restoreSavedAuth(stores: RestoreStores): Promise<void> {
+  const saved = await readSavedAuth();
+  if (!hasValkinsId(saved)) return;
+  stores.dispatch(saved);
+  await lookUpMember(saved.valkinsId, stores, false).catch(() => undefined);
 }

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiError } from '../../core/api';
 import { navigationRef, openRoute } from '../../core/navigation/navigate';
 import { openUrl } from '../../core/platform/links';
+import { retryMemberLookup } from '../../core/session/restore';
 import { ARRIVED_KEY } from './arrived';
 import { BLINK_BLUE, BLINK_RED } from './SupportMain';
 import { dialogs, lastDialog, press, shapeOf } from './testing/alerts';
@@ -16,6 +17,11 @@ jest.mock('../../core/api', () => require('./testing/moduleMocks').apiModule());
 jest.mock('../../core/settings', () => require('./testing/moduleMocks').settingsModule());
 jest.mock('../../core/dialog/appAlert', () => ({ appAlert: jest.fn() }));
 jest.mock('../../core/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('../../core/session/restore', () => ({
+  ...jest.requireActual('../../core/session/restore'),
+  retryMemberLookup: jest.fn(),
+}));
+const lookUpMemberAgain = jest.mocked(retryMemberLookup);
 
 const request = {
   ...heldSituation,
@@ -29,6 +35,7 @@ setUpFlowTests();
 
 beforeEach(() => {
   api.getValkinsSupportRequest.mockResolvedValue([request]);
+  lookUpMemberAgain.mockReset().mockResolvedValue(null);
 });
 
 const held = (stores: Awaited<ReturnType<typeof renderFlow>>['stores']) =>
@@ -323,6 +330,50 @@ describe('accepting and declining', () => {
     await settle();
     expect(api.updateSupportValkinsDispatch).toHaveBeenCalledTimes(2);
     expect(currentRoute()).toBe('SupportDispatch');
+  });
+});
+
+// The member lookup at start failed: the screen must still lead to an answer.
+describe('without a member record', () => {
+  it('entry asks for the member again, and loads the request once the record arrives', async () => {
+    const { stores } = await renderFlow('SupportMain', { valkins: {} }, { time: 1 });
+    expect(lookUpMemberAgain).toHaveBeenCalledTimes(1);
+    expect(api.getValkinsSupportRequest).not.toHaveBeenCalled();
+    act(() => stores.valkins.setValkinsInfo(ME));
+    await settle();
+    expect(api.getValkinsSupportRequest).toHaveBeenCalledWith(101);
+    expect(held(stores).sitId).toBe(7);
+  });
+
+  it.each([
+    ['held', heldSituation],
+    ['not held yet', undefined],
+  ])(
+    '"출동 수락" with the situation %s offers "다시 시도" while the record cannot be had, then sends the accept',
+    async (_c, situation) => {
+      lookUpMemberAgain.mockRejectedValueOnce(new ApiError('getValkinsInfo', 'HTTP 500', 500));
+      api.updateSupportValkinsDispatch.mockResolvedValue(1);
+      await renderFlow('SupportMain', { valkins: {}, situation }, { time: 1 });
+      await confirm('출동 수락');
+      const failure = lastDialog();
+      expect(shapeOf(failure)).toMatchObject({
+        title: '출동 수락',
+        buttons: ['취소:cancel', '다시 시도'],
+      });
+      expect(api.updateSupportValkinsDispatch).not.toHaveBeenCalled();
+      lookUpMemberAgain.mockResolvedValue(ME as never);
+      press('다시 시도', failure);
+      await settle();
+      expect(api.updateSupportValkinsDispatch).toHaveBeenCalledWith(7, 101, true);
+      expect(currentRoute()).toBe('SupportDispatch');
+    },
+  );
+
+  it('"출동 수락" with no member to be had (none remembered) still says it failed', async () => {
+    await renderFlow('SupportMain', { valkins: {}, situation: heldSituation }, { time: 1 });
+    await confirm('출동 수락');
+    expect(shapeOf(lastDialog()).buttons).toEqual(['취소:cancel', '다시 시도']);
+    expect(api.updateSupportValkinsDispatch).not.toHaveBeenCalled();
   });
 });
 

@@ -15,6 +15,7 @@ import { log } from '../../core/log';
 import { goMain } from '../../core/navigation/goMain';
 import { openRoute } from '../../core/navigation/navigate';
 import { AppWebView } from '../../core/platform/webview';
+import { retryMemberLookup } from '../../core/session/restore';
 import {
   hasSitId,
   hasValkinsId,
@@ -71,7 +72,11 @@ export function SupportMain({ navigation, route }: Props) {
   // and open one to the dispatch or arrival screen.
   const onEntry = useEffectEvent((params: EntryParams) => {
     spinner.stop();
-    if (!hasValkinsId(valkinsInfo)) return;
+    if (!hasValkinsId(valkinsInfo)) {
+      // The member lookup at start failed: try it now; once it answers, this entry runs again.
+      retryMemberLookup().catch((error) => log.info('SupportMain.retryMemberLookup error:', error));
+      return;
+    }
     if (truthy(params?.isDtlRqst)) {
       if (isAcceptedOpen(situation)) void openAcceptedSituation(navigation, situation);
       return;
@@ -86,9 +91,10 @@ export function SupportMain({ navigation, route }: Props) {
       })
       .catch((error) => log.info('SupportMain.getValkinsSupportRequest error:', error));
   });
+  const memberKnown = hasValkinsId(valkinsInfo);
   useEffect(() => {
     onEntry(route.params as EntryParams);
-  }, [route.params]);
+  }, [route.params, memberKnown]);
 
   useInterval(() => {
     setHeaderColor((color) => (color === BLINK_RED ? BLINK_BLUE : BLINK_RED));
@@ -107,23 +113,40 @@ export function SupportMain({ navigation, route }: Props) {
     onDone: (sent: Situation) => void,
     resend: () => void,
   ) => {
-    const sent = situation;
+    let sent = situation;
     const sitId = sent.sitId;
-    if (!isId(sitId) || !isId(valkinsId)) {
-      // Nothing to report for: no situation held, or nobody signed in.
-      log.info('SupportMain.sendDispatch: no situation or member id');
-      return;
+    let request: () => Promise<unknown>;
+    if (isId(valkinsId)) {
+      if (!isId(sitId)) {
+        // Nothing to report for: no situation held.
+        log.info('SupportMain.sendDispatch: no situation id');
+        return;
+      }
+      request = () => apiClient.updateSupportValkinsDispatch(sitId, valkinsId, dispatch);
+    } else {
+      // No member record (its lookup failed): the answer waits for the record, and fails
+      // with "다시 시도" while it cannot be had, never silently.
+      request = async () => {
+        const member = await retryMemberLookup();
+        const memberId = member?.valkinsId;
+        if (!isId(memberId)) throw new Error('no member record');
+        if (!hasSitId(sent)) {
+          const first = (await apiClient.getValkinsSupportRequest(memberId))?.[0];
+          if (!hasSitId(first)) throw new Error('no open request');
+          setSituation(first);
+          sent = first;
+        }
+        const heldId = sent.sitId;
+        if (!isId(heldId)) throw new Error('no open request');
+        return apiClient.updateSupportValkinsDispatch(heldId, memberId, dispatch);
+      };
     }
-    run(
-      label,
-      () => apiClient.updateSupportValkinsDispatch(sitId, valkinsId, dispatch),
-      (answer) => {
-        const outcome = readUpdateAnswer(answer);
-        if (outcome === 'done') onDone(sent);
-        else if (outcome === 'finished') finishedAlert();
-        else alertRetry(label, resend);
-      },
-    );
+    run(label, request, (answer) => {
+      const outcome = readUpdateAnswer(answer);
+      if (outcome === 'done') onDone(sent);
+      else if (outcome === 'finished') finishedAlert();
+      else alertRetry(label, resend);
+    });
   };
 
   const _sendAccept = () =>

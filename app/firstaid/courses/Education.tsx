@@ -17,12 +17,12 @@ import { showLoadFailed, showToast, TOAST_LONG, TOAST_SHORT } from '../../core/d
 import { log } from '../../core/log';
 import { openRoute } from '../../core/navigation/navigate';
 import { openUrl } from '../../core/platform/links';
+import { typedPhone } from '../../core/validators';
 import GraduationCapPicture from '../../static/assets/images/edu/graduation-cap.svg';
 import {
   certificatePath,
   certificateUrl,
   EDU_ALREADY_REQUESTED,
-  formPhoneText,
   isOverCapacity,
   type CourseTab,
 } from './courseRules';
@@ -338,7 +338,7 @@ export function Education() {
       birth={textOf(member?.birth)}
       phone={formPhone}
       email={formEmail}
-      onPhone={(text) => setFormPhone(formPhoneText(text))}
+      onPhone={(text) => setFormPhone(typedPhone(text))}
       onEmail={setFormEmail}
       onClose={closeAll}
       onSend={_requestEducation}

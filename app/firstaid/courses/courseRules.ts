@@ -118,6 +118,3 @@ export function certificatePath(valkinsId: unknown, eduId: unknown, eduSessnId: 
 
 /** The certificate's full address, for the URL opener. */
 export const certificateUrl = (path: string): string => `${settings.serviceUrl ?? ''}${path}`;
-
-/** What the phone field keeps of a typed or pasted number: no hyphens or blanks, 11 characters. */
-export const formPhoneText = (text: string): string => text.replace(/[\s-]/g, '').slice(0, 11);

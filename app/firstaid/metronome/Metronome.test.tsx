@@ -18,9 +18,11 @@ const getItem = storage.getItem as jest.Mock;
 const setItem = storage.setItem as jest.Mock;
 const T0 = 1_800_000_000_000;
 
+// Beeps are timed on the monotonic clock, which fake timers start at 0 with the wall clock at T0.
+let P0 = 0;
 let beeps: number[] = [];
 const tickPlay = jest.fn(() => {
-  beeps.push(Date.now() - T0);
+  beeps.push(performance.now() - P0);
 });
 
 async function mount(stored: string | null = null) {
@@ -53,9 +55,18 @@ async function advance(ms: number) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: T0 });
+  P0 = performance.now();
   beeps = [];
 });
+
+/** Holds the app's thread: the clocks run on `ms` before any armed timer may fire. */
+function holdThread(ms: number) {
+  const now = performance.now.bind(performance);
+  jest.spyOn(performance, 'now').mockImplementation(() => now() + ms);
+  jest.setSystemTime(Date.now() + ms);
+}
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -95,7 +106,7 @@ describe('the beat schedule', () => {
     expect(count()).toBe(7);
     await advance(100);
     beeps = [];
-    const changedAt = Date.now() - T0;
+    const changedAt = performance.now() - P0;
     press(plus);
     await act(async () => {});
     expect(beeps).toEqual([]);
@@ -108,6 +119,27 @@ describe('the beat schedule', () => {
     expect(elapsed()).toBe('00:04');
   });
 
+  it.each([
+    ['set back an hour', -3_600_000],
+    ['set forward an hour', 3_600_000],
+  ])(
+    'the wall clock %s while running changes neither beat, count nor elapsed time',
+    async (_c, jump) => {
+      await mount();
+      toggle();
+      await act(async () => {});
+      await advance(1200);
+      expect([count(), elapsed()]).toEqual([3, '00:01']);
+      jest.setSystemTime(Date.now() + jump);
+      beeps = [];
+      await advance(600);
+      expect(beeps).toEqual([1800]);
+      expect([count(), elapsed()]).toEqual([4, '00:01']);
+      await advance(600);
+      expect([count(), elapsed()]).toEqual([5, '00:02']);
+    },
+  );
+
   it('a timer 2.5 intervals late sounds one beep and moves the count by 3', async () => {
     await mount();
     toggle();
@@ -116,7 +148,7 @@ describe('the beat schedule', () => {
     expect(count()).toBe(2);
     beeps = [];
     // The thread is held: the clock runs on 2.5 intervals before the armed timer may fire.
-    jest.setSystemTime(Date.now() + 1500);
+    holdThread(1500);
     await advance(600);
     expect(beeps).toHaveLength(1);
     expect(count()).toBe(5);

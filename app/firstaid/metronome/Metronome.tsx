@@ -18,7 +18,7 @@ import {
   formatElapsed,
   readStoredBpm,
 } from './rate';
-import { beatInterval, startTicks } from './tickSchedule';
+import { beatInterval, monotonicNow, startTicks } from './tickSchedule';
 import { useTickSound } from './TickSoundProvider';
 import { useKeepAwakeWhileMounted } from './useKeepAwakeWhileMounted';
 
@@ -91,7 +91,7 @@ export function Metronome() {
     let baseCount = countMirror.current;
     if (startPending.current) {
       startPending.current = false;
-      startTime.current = Date.now();
+      startTime.current = monotonicNow();
       setElapsed(0);
       baseCount = 1;
       setBeatCount(1);

@@ -8,8 +8,14 @@ export interface TickClock {
   clearTimeout(handle: unknown): void;
 }
 
+/**
+ * A monotonic clock in milliseconds. The wall clock may be set back or forward while the
+ * metronome runs (by the user, by network time); beats and elapsed time must not follow it.
+ */
+export const monotonicNow = (): number => performance.now();
+
 export const realClock: TickClock = {
-  now: () => Date.now(),
+  now: monotonicNow,
   setTimeout: (callback, ms) => setTimeout(callback, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };

@@ -6,6 +6,7 @@ import { trailStores } from '../../../test/membership';
 import { promptBatteryOptimization } from '../../core/alarm/batteryPrompt';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
+import { SEND_FAILED_TEXT } from '../../core/dialog/toast';
 import { openRoute } from '../../core/navigation/navigate';
 import { kakaoLogin } from '../../core/platform/kakaoLogin';
 import { secureStorage } from '../../core/platform/secureStorage';
@@ -252,11 +253,18 @@ describe('e-mail sign-in', () => {
     expect(trail).toEqual(['spinner on', 'spinner off']);
   });
 
-  it('a failed request shows nothing', async () => {
-    jest.mocked(apiClient.loginValkins).mockRejectedValue(new Error('network failure'));
+  it.each([
+    ['no answer', new Error('network failure')],
+    ['an HTTP error', new Error('HTTP 500')],
+  ])('a failed request (%s) says so with the failure toast', async (_c, failure) => {
+    jest.mocked(apiClient.loginValkins).mockRejectedValue(failure);
     await signInByEmail();
     expect(appAlert).not.toHaveBeenCalled();
-    expect(trail).toEqual(['spinner on', 'spinner off']);
+    expect(trail).toEqual([
+      'spinner on',
+      'spinner off',
+      expect.stringContaining(`toast ${SEND_FAILED_TEXT}`),
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { apiClient, type LoginResult } from '../../core/api';
 import { textOf } from '../../core/api/read';
 import { appAlert } from '../../core/dialog/appAlert';
-import { showToast, TOAST_SHORT } from '../../core/dialog/toast';
+import { showSendFailed, showToast, TOAST_SHORT } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 import { goMain } from '../../core/navigation/goMain';
 import { openRoute, type AppNavigation } from '../../core/navigation/navigate';
@@ -127,10 +127,11 @@ export async function handleEmailLogin(
     answer = await apiClient.loginValkins(email, password, false);
   } catch (error) {
     log.error('loginValkins error:', error);
-    return;
-  } finally {
     stores.spinner.stop();
+    showSendFailed();
+    return;
   }
+  stores.spinner.stop();
   if (answer?.resultMsg !== 'success') {
     const message = answer?.resultMsg;
     appAlert(typeof message === 'string' && message !== '' ? message : '로그인에 실패하였습니다.');

@@ -10,9 +10,10 @@ import { recordOf } from '../../core/api/read';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
 import { goMain } from '../../core/navigation/goMain';
-import { hasValkinsId, useProgress, useValkins } from '../../core/stores';
+import { hasValkinsId, useValkins } from '../../core/stores';
 import { FormPage, formStyles } from '../form/FormPage';
 import { PasswordRules } from '../form/PasswordRules';
+import { useSubmitOnce } from '../form/useSubmitOnce';
 import { reportCheck } from '../signup/formCheck';
 import { checkNewPassword, type PasswordField } from './accountChecks';
 import { reloadMember } from './SettingsProfile';
@@ -25,7 +26,7 @@ export function SettingsPassword() {
   const navigation = useNavigation();
   const forced = recordOf(useRoute().params)?.forced === true;
   const { valkinsInfo } = useValkins();
-  const { spinner } = useProgress();
+  const submit = useSubmitOnce('SettingsPassword');
 
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
@@ -53,30 +54,31 @@ export function SettingsPassword() {
 
   const _validateForm = () => checkNewPassword({ password, confirm });
 
-  const _handleUpdateValkinsPassword = async () => {
-    const check = await _validateForm();
-    if (!reportCheck(check, focusField)) return;
+  const _handleUpdateValkinsPassword = () =>
+    submit(async (onScreen) => {
+      const check = await _validateForm();
+      if (!check.ok) return () => reportCheck(check, focusField);
+      // Left during the check: the change is not sent.
+      if (!onScreen()) return;
 
-    const failed = () =>
-      appAlert('오류', '비밀번호 변경에 실패하였습니다.\n비밀번호 규칙을 확인해 주세요.');
-    // Without a member id there is nobody to update.
-    if (!hasValkinsId(valkinsInfo)) return failed();
-    const valkinsId = valkinsInfo.valkinsId;
-    spinner.start();
-    let answer: boolean;
-    try {
-      answer = await apiClient.updateValkinsPassword(valkinsId, password);
-    } catch (error) {
-      log.info('SettingsPassword.updateValkinsPassword error:', error);
-      return;
-    } finally {
-      spinner.stop();
-    }
-    if (!answer) return failed();
-    // The password has changed: say so whatever the reload answers.
-    await reloadMember(valkinsId);
-    appAlert('변경완료', '비밀번호가 변경되었습니다', [{ text: '확인', onPress: afterChange }]);
-  };
+      const failed = () =>
+        appAlert('오류', '비밀번호 변경에 실패하였습니다.\n비밀번호 규칙을 확인해 주세요.');
+      // Without a member id there is nobody to update.
+      if (!hasValkinsId(valkinsInfo)) return failed;
+      const valkinsId = valkinsInfo.valkinsId;
+      let answer: boolean;
+      try {
+        answer = await apiClient.updateValkinsPassword(valkinsId, password);
+      } catch (error) {
+        log.info('SettingsPassword.updateValkinsPassword error:', error);
+        return failed;
+      }
+      if (!answer) return failed;
+      // The password has changed: say so whatever the reload answers.
+      await reloadMember(valkinsId);
+      return () =>
+        appAlert('변경완료', '비밀번호가 변경되었습니다', [{ text: '확인', onPress: afterChange }]);
+    });
 
   return (
     <FormPage title="비밀번호 변경" onBack={_goBack}>
@@ -115,7 +117,7 @@ export function SettingsPassword() {
         size={50}
         align="right"
         iconName="chevron-right"
-        onPress={() => void _handleUpdateValkinsPassword()}
+        onPress={_handleUpdateValkinsPassword}
         containerStyle={styles.submit}
       />
     </FormPage>

@@ -8,9 +8,10 @@ import type { MemberId } from '../../core/api/apiClient';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
 import { goMain } from '../../core/navigation/goMain';
-import { hasValkinsId, useProgress, useUser, useValkins } from '../../core/stores';
-import { normalizeBirth } from '../../core/validators';
+import { hasValkinsId, useUser, useValkins } from '../../core/stores';
+import { normalizeBirth, typedPhone } from '../../core/validators';
 import { FormPage, formStyles } from '../form/FormPage';
+import { useSubmitOnce } from '../form/useSubmitOnce';
 import { reportCheck } from '../signup/formCheck';
 import { accountLine, checkProfileEdit, type ProfileField } from './accountChecks';
 
@@ -39,7 +40,7 @@ export function SettingsProfile() {
   const navigation = useNavigation();
   const { user } = useUser();
   const { valkinsInfo, setValkinsInfo } = useValkins();
-  const { spinner } = useProgress();
+  const submit = useSubmitOnce('SettingsProfile');
 
   // The fields start from the member record once; a later reload does not overwrite them.
   const [name, setName] = useState(() => textOf(valkinsInfo.name));
@@ -55,7 +56,7 @@ export function SettingsProfile() {
   const _validateForm = (normalizedBirth: string) =>
     checkProfileEdit({ name, phone, birth: normalizedBirth });
 
-  const _handleUpdateValkinsProfile = async () => {
+  const _handleUpdateValkinsProfile = () => {
     const normalizedBirth = normalizeBirth(birth);
     setBirth(normalizedBirth);
     const check = _validateForm(normalizedBirth);
@@ -65,20 +66,20 @@ export function SettingsProfile() {
     // Without a member id there is nobody to update.
     if (!hasValkinsId(valkinsInfo)) return failed();
     const valkinsId = valkinsInfo.valkinsId;
-    spinner.start();
-    let answer: boolean;
-    try {
-      answer = await apiClient.updateValkinsInfo(valkinsId, name, phone, normalizedBirth);
-    } catch (error) {
-      log.info('SettingsProfile.updateValkinsInfo error:', error);
-      return;
-    } finally {
-      spinner.stop();
-    }
-    if (!answer) return failed();
-    if (await reloadMember(valkinsId, setValkinsInfo)) {
-      appAlert('변경완료', '개인정보가 변경되었습니다');
-    }
+    submit(async () => {
+      let answer: boolean;
+      try {
+        answer = await apiClient.updateValkinsInfo(valkinsId, name, phone, normalizedBirth);
+      } catch (error) {
+        log.info('SettingsProfile.updateValkinsInfo error:', error);
+        return failed;
+      }
+      if (!answer) return failed;
+      // The profile has changed: say so whatever the reload answers (a failed one keeps the
+      // record as it was).
+      await reloadMember(valkinsId, setValkinsInfo);
+      return () => appAlert('변경완료', '개인정보가 변경되었습니다');
+    });
   };
 
   return (
@@ -98,9 +99,8 @@ export function SettingsProfile() {
           ref={phoneRef}
           label="휴대폰번호"
           value={phone}
-          onChangeText={setPhone}
+          onChangeText={(typed) => setPhone(typedPhone(typed))}
           placeholder="휴대폰번호 입력 (-제외)"
-          maxLength={11}
           keyboardType="numeric"
           returnKeyType="done"
           onSubmitEditing={() => setPhone((typed) => typed.trim())}
@@ -123,7 +123,7 @@ export function SettingsProfile() {
         size={50}
         align="right"
         iconName="chevron-right"
-        onPress={() => void _handleUpdateValkinsProfile()}
+        onPress={_handleUpdateValkinsProfile}
         containerStyle={styles.submit}
       />
     </FormPage>

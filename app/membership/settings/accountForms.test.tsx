@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/api';
+import { apiClient, ApiError } from '../../core/api';
 import { dialogs, lastDialog, press } from '../../duty/support/testing/alerts';
+import { deferred } from '../../duty/support/testing/deferred';
 import { PasswordInit } from './PasswordInit';
 import { SettingsPassword } from './SettingsPassword';
 import { SettingsProfile } from './SettingsProfile';
@@ -9,6 +10,7 @@ import { focusedField } from './testing/focus';
 import { currentRoute, renderSettings, stackNames, stores } from './testing/renderSettings';
 
 jest.mock('../../core/api', () => ({
+  ApiError: jest.requireActual('../../core/api/http').ApiError,
   apiClient: {
     updateValkinsInfo: jest.fn(),
     getValkinsInfo: jest.fn(),
@@ -29,6 +31,21 @@ const MEMBER = {
   email: 'jihoon@example.kr',
 };
 const SCREENS = { SettingsProfile, SettingsPassword, PasswordInit };
+
+// A send that did not go through, as the client reports it.
+const SEND_FAILURES: [string, Error][] = [
+  ['no answer', new ApiError('x', 'network failure: offline')],
+  ['an HTTP error', new ApiError('x', 'HTTP 500', 500)],
+  ['an error page', new ApiError('x', 'the answer is not JSON')],
+];
+// An update that did not change anything: answered false, or not gone through.
+const NOT_UPDATED: [string, () => Promise<boolean>][] = [
+  ['false', async () => false],
+  ...SEND_FAILURES.map(([name, failure]): [string, () => Promise<boolean>] => [
+    name,
+    () => Promise.reject(failure),
+  ]),
+];
 
 describe('SettingsProfile', () => {
   const NAME = '이름(닉네임) 입력 ';
@@ -57,6 +74,8 @@ describe('SettingsProfile', () => {
     [NAME, '  ', '', '이름(닉네임)은 2글자 이상 입력하세요.', NAME],
     [PHONE, '', '휴대폰 번호 형식이 올바르지 않습니다.', undefined, PHONE],
     [BIRTH, '19901399', '생년월일 형식이 올바르지 않습니다.', undefined, BIRTH],
+    // Letters must not read as no birth date (that would erase the stored one).
+    [BIRTH, 'abcdefgh', '생년월일 형식이 올바르지 않습니다.', undefined, BIRTH],
   ])(
     '%s typed %j: "%s" and the focus moves there; nothing is sent',
     async (field, typed, title, message, focus) => {
@@ -101,25 +120,43 @@ describe('SettingsProfile', () => {
     expect(lastDialog().title).toBe('변경완료');
   });
 
-  it.each([
-    ['false', () => jest.mocked(apiClient.updateValkinsInfo).mockResolvedValue(false), 1],
-    [
-      'a failure',
-      () => jest.mocked(apiClient.updateValkinsInfo).mockRejectedValue(new Error('x')),
-      0,
-    ],
-  ])('an update answering %s changes nothing', async (_case, answer, shown) => {
-    answer();
+  it.each(NOT_UPDATED)(
+    'an update answering %s says it failed and changes nothing',
+    async (_case, answer) => {
+      jest.mocked(apiClient.updateValkinsInfo).mockImplementation(answer);
+      await open();
+      await submit();
+      expect(dialogs()).toEqual([
+        expect.objectContaining({ title: '오류', message: '개인정보 변경에 실패하였습니다' }),
+      ]);
+      expect(apiClient.getValkinsInfo).not.toHaveBeenCalled();
+      expect(stores.progress.inProgress).toBe(false);
+    },
+  );
+
+  it('a pasted phone with hyphens and full-width birth digits go out as digits', async () => {
+    jest.mocked(apiClient.updateValkinsInfo).mockResolvedValue(true);
+    jest.mocked(apiClient.getValkinsInfo).mockResolvedValue(MEMBER);
     await open();
+    fireEvent.changeText(screen.getByPlaceholderText(PHONE), '010-9876-5432');
+    fireEvent.changeText(screen.getByPlaceholderText(BIRTH), '１９８８１１２５');
     await submit();
-    expect(dialogs()).toHaveLength(shown);
-    if (shown)
-      expect(lastDialog()).toMatchObject({
-        title: '오류',
-        message: '개인정보 변경에 실패하였습니다',
-      });
-    expect(apiClient.getValkinsInfo).not.toHaveBeenCalled();
-    expect(stores.progress.inProgress).toBe(false);
+    expect(apiClient.updateValkinsInfo).toHaveBeenCalledWith(
+      103,
+      '박지훈',
+      '01098765432',
+      '19881125',
+    );
+  });
+
+  it('"변경완료" shows after a true answer even when the reload fails; the record stays', async () => {
+    jest.mocked(apiClient.updateValkinsInfo).mockResolvedValue(true);
+    jest.mocked(apiClient.getValkinsInfo).mockRejectedValue(new Error('offline'));
+    await open();
+    fireEvent.changeText(screen.getByPlaceholderText(NAME), '박지훈2');
+    await submit();
+    expect(lastDialog()).toMatchObject({ title: '변경완료', message: '개인정보가 변경되었습니다' });
+    expect(stores.valkins.valkinsInfo.name).toBe('박지훈');
   });
 
   it('its back button goes to "Main", not to the menu', async () => {
@@ -216,27 +253,58 @@ describe('SettingsPassword', () => {
     expect(lastDialog().title).toBe('변경완료');
   });
 
-  it.each([
-    ['false', () => jest.mocked(apiClient.updateValkinsPassword).mockResolvedValue(false), 1],
-    [
-      'a failure',
-      () => jest.mocked(apiClient.updateValkinsPassword).mockRejectedValue(new Error('x')),
-      0,
-    ],
-  ])(
-    'an update answering %s: the error dialog or nothing; the screen stays',
-    async (_case, answer, shown) => {
-      answer();
+  it.each(NOT_UPDATED)(
+    'an update answering %s: the error dialog; the screen stays',
+    async (_case, answer) => {
+      jest.mocked(apiClient.updateValkinsPassword).mockImplementation(answer);
       await open();
       await change(GOOD);
-      expect(dialogs()).toHaveLength(shown);
-      if (shown)
-        expect(lastDialog()).toMatchObject({
+      expect(dialogs()).toEqual([
+        expect.objectContaining({
           title: '오류',
           message: '비밀번호 변경에 실패하였습니다.\n비밀번호 규칙을 확인해 주세요.',
-        });
+        }),
+      ]);
       expect(currentRoute()).toBe('SettingsPassword');
       expect(stores.progress.inProgress).toBe(false);
+    },
+  );
+
+  it('one change at a time: a triple tap sends one check and one update, under the overlay from the check on', async () => {
+    const check = deferred();
+    jest.mocked(apiClient.checkPassword).mockReturnValue(check.promise as never);
+    await open();
+    fireEvent.changeText(screen.getByPlaceholderText(NEW), GOOD);
+    fireEvent.changeText(screen.getByPlaceholderText(CONFIRM), GOOD);
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByText('변경하기'));
+    await flush();
+    expect(stores.progress.inProgress).toBe(true);
+    await act(async () => check.resolve({ ok: true, violations: [] }));
+    await flush();
+    expect(apiClient.checkPassword).toHaveBeenCalledTimes(1);
+    expect(apiClient.updateValkinsPassword).toHaveBeenCalledTimes(1);
+    expect(dialogs()).toHaveLength(1);
+    expect(stores.progress.inProgress).toBe(false);
+  });
+
+  it.each([
+    ['the check', 'checkPassword'],
+    ['the update', 'updateValkinsPassword'],
+  ] as const)(
+    'leaving during %s sends nothing more and shows no dialog over the next screen',
+    async (_c, slow) => {
+      const pending = deferred();
+      jest.mocked(apiClient[slow]).mockReturnValue(pending.promise as never);
+      await open();
+      await change(GOOD);
+      fireEvent.press(screen.getByLabelText('뒤로'));
+      await flush();
+      expect(stackNames()).toEqual(['Main']);
+      expect(stores.progress.inProgress).toBe(false);
+      await act(async () => pending.resolve(slow === 'checkPassword' ? { ok: true } : true));
+      await flush();
+      if (slow === 'checkPassword') expect(apiClient.updateValkinsPassword).not.toHaveBeenCalled();
+      expect(dialogs()).toEqual([]);
     },
   );
 

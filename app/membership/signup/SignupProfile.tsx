@@ -11,7 +11,7 @@ import { Button, Card, Input } from '../../components';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { appAlert } from '../../core/dialog/appAlert';
-import { normalizeBirth } from '../../core/validators';
+import { normalizeBirth, typedPhone } from '../../core/validators';
 import { FormPage, formStyles } from '../form/FormPage';
 import { useSignInStores } from '../form/useSignInStores';
 import { phoneNumberReasonMessage, requestDevicePhoneNumber } from './devicePhoneNumber';
@@ -95,9 +95,8 @@ export function SignupProfile() {
           ref={phoneRef}
           label="휴대폰번호"
           value={phone}
-          onChangeText={setPhone}
+          onChangeText={(typed) => setPhone(typedPhone(typed))}
           placeholder="휴대폰번호 입력 (-제외)"
-          maxLength={11}
           keyboardType="number-pad"
           returnKeyType="next"
           onSubmitEditing={() => {

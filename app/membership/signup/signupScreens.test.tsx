@@ -214,6 +214,32 @@ describe('SignupProfile', () => {
     );
   });
 
+  it.each([
+    // typed phone, typed birth, what goes out (null: the dialog and nothing sent)
+    ['010-1234-5678', '900312', { phone: '01012345678', birth: '19900312' }, null],
+    ['01012345678', '１９９００３１２', { phone: '01012345678', birth: '19900312' }, null],
+    ['01012345678', 'abcdefgh', null, '생년월일 형식이 올바르지 않습니다.'],
+  ])('phone %p with birth %p: %j', async (typedPhone, typedBirth, sent, refusal) => {
+    setRoute({ name: 'SignupProfile', params: socialParams });
+    render(<SignupProfile />);
+    fireEvent.changeText(screen.getByPlaceholderText('휴대폰번호 입력 (-제외)'), typedPhone);
+    fireEvent.changeText(screen.getByPlaceholderText('예) 19990101'), typedBirth);
+    fireEvent.press(screen.getByRole('button', { name: '가입 완료' }));
+    await waitFor(() => expect(appAlert).toHaveBeenCalled());
+    const [title, , buttons] = jest.mocked(appAlert).mock.calls[0];
+    if (refusal !== null) {
+      expect(title).toBe(refusal);
+      return;
+    }
+    buttons![0].onPress!();
+    expect(executeSignup).toHaveBeenCalledWith(
+      socialParams,
+      { name: '새회원', ...sent },
+      expect.anything(),
+      mockNavigation,
+    );
+  });
+
   it('a failing check shows its dialog and creates nothing', () => {
     setRoute({ name: 'SignupProfile', params: { ...socialParams, socialName: undefined } });
     render(<SignupProfile />);

@@ -228,9 +228,8 @@ describe('the client reads each answer once, by its kind', () => {
     ['""', false],
     ['null', false],
     ['', false],
-    ['an error page', true],
   ])('a "true-like when done" answer %p reads as %p', async (text, expected) => {
-    answerWith(text === 'an error page' ? '<html>ok</html>' : text);
+    answerWith(text);
     await expect(apiClient.updateValkinsToken(101, 't')).resolves.toBe(expected);
   });
 
@@ -241,7 +240,6 @@ describe('the client reads each answer once, by its kind', () => {
     ['true', null],
     ['null', null],
     ['', null],
-    ['<html>', null],
   ])('a result code %p reads as %p', async (text, expected) => {
     answerWith(text);
     await expect(apiClient.updateSupportValkinsArrival(7, 101)).resolves.toBe(expected);
@@ -263,7 +261,6 @@ describe('the client reads each answer once, by its kind', () => {
   it.each([
     ['a list', '[{"noticeId":1}]', [{ noticeId: 1 }]],
     ['a record', '{"noticeId":1}', null],
-    ['a text', 'Service Unavailable', null],
   ])('a list answer given %s', async (_case, text, expected) => {
     answerWith(text);
     await expect(apiClient.getNoticeList()).resolves.toEqual(expected);
@@ -272,9 +269,19 @@ describe('the client reads each answer once, by its kind', () => {
   it.each([
     ['a record', '{"totCnt":2}', { totCnt: 2 }],
     ['a list', '[{"totCnt":2}]', null],
-    ['a text', 'oops', null],
   ])('a record answer given %s', async (_case, text, expected) => {
     answerWith(text);
     await expect(apiClient.checkVersion()).resolves.toEqual(expected);
+  });
+
+  // An answer that is no JSON at all is a failed request, whatever kind the operation answers.
+  it.each([
+    ['a true-like update', () => apiClient.updateValkinsToken(101, 't')],
+    ['a result code', () => apiClient.updateSupportValkinsArrival(7, 101)],
+    ['a list', () => apiClient.getNoticeList()],
+    ['a record', () => apiClient.checkVersion()],
+  ])('%s answered with an error page fails', async (_kind, call) => {
+    answerWith('<html><body>502 Bad Gateway</body></html>');
+    await expect(call()).rejects.toThrow('not JSON');
   });
 });
