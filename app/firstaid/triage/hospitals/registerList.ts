@@ -30,34 +30,45 @@ export const departmentCodes = (suggest7: unknown): string[] =>
 
 export interface RegisterCallbacks {
   spinner: { start: () => void; stop: () => void };
-  /** Each ended query delivers a copy of the whole pool so far. */
+  /** Each ended query delivers a copy of the whole pool so far (not after a failure left it empty). */
   deliver: (items: HospBasisItem[]) => void;
+  /** Called once per call, at its first failed query. */
+  failed?: () => void;
 }
 
 /**
  * Starts the register queries of a result at a position. Without a position nothing is sent:
- * the result screen says that the position is missing instead.
+ * the result screen says that the position is missing instead. A failed query says so once for
+ * the whole call, and a call that found nothing because of it delivers nothing, so the screen
+ * keeps what it showed and never reads a failure as "no clinic near".
  */
 export function getHospitalAPIList(
   result: { suggest7?: unknown } | null,
   from: Position | null,
-  { spinner, deliver }: RegisterCallbacks,
+  { spinner, deliver, failed }: RegisterCallbacks,
 ): void {
   const codes = departmentCodes(result?.suggest7);
   if (codes.length === 0 || !from) return;
   const pool: HospBasisItem[] = [];
+  let anyFailed = false;
+  const fail = () => {
+    if (anyFailed) return;
+    anyFailed = true;
+    showToast(REGISTER_FAILED, { duration: TOAST_LONG });
+    failed?.();
+  };
   for (const dgsbjtCd of codes) {
     spinner.start();
     getHospBasisList({ lon: from.longitude, lat: from.latitude, dgsbjtCd })
       .then((answer) => {
         const items = readRegisterItems(answer);
         if (items) pool.push(...items);
-        else showToast(REGISTER_FAILED, { duration: TOAST_LONG });
+        else fail();
       })
-      .catch(() => showToast(REGISTER_FAILED, { duration: TOAST_LONG }))
+      .catch(fail)
       .finally(() => {
         spinner.stop();
-        deliver(arrangePool(pool));
+        if (pool.length > 0 || !anyFailed) deliver(arrangePool(pool));
       });
   }
 }
