@@ -343,7 +343,15 @@ const styles = StyleSheet.create({
   cellOn: { backgroundColor: theme.primary },
   rangeStart: { borderTopLeftRadius: CELL_RADIUS, borderBottomLeftRadius: CELL_RADIUS },
   rangeEnd: { borderTopRightRadius: CELL_RADIUS, borderBottomRightRadius: CELL_RADIUS },
-  anchor: { ...StyleSheet.absoluteFillObject, borderWidth: 2, borderColor: theme.primaryDark },
+  anchor: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderWidth: 2,
+    borderColor: theme.primaryDark,
+  },
   dot: { width: 5, height: 5, borderRadius: 3 },
   axis: { height: 20, marginTop: 6, marginHorizontal: 0 },
   axisLabel: {
