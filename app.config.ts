@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { existsSync } from 'node:fs';
 
+import { version as APP_VERSION } from './app/core/appVersion.json';
+
 // The Firebase files are supplied per build (they are not committed); named only when present.
 const firebaseFile = (name: string | undefined, fallback: string) => {
   const file = name ?? fallback;
@@ -17,7 +19,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: '벨누리 발킨즈',
   slug: 'revudezizizover',
   scheme: 'revudezizizover',
-  version: '1.0.0',
+  version: APP_VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './app/static/assets/brand/icon.png',
