@@ -35,7 +35,7 @@ function run(machine: Machine, call: string) {
   if (machine.chromium) stub('chromium', 'exit 0');
   const result = spawnSync(BASH, ['-c', `source scripts/browser-deps.sh; ${call}`], {
     cwd: ROOT,
-    env: { PATH: bin },
+    env: { PATH: bin } as unknown as NodeJS.ProcessEnv,
     encoding: 'utf8',
   });
   let calls: string[] = [];

@@ -91,7 +91,7 @@ export function Education() {
   const [tab, setTab] = useState<CourseTab>('programmes');
   const [kind, setKind] = useState<string>(KINDS[0].code);
   const [search, setSearch] = useState('');
-  const { list, setList, reload } = useCourseList({ tab, kind, search, valkinsId });
+  const { list, setList, reload, nextPage } = useCourseList({ tab, kind, search, valkinsId });
   const [detail, setDetail] = useState<Sheet | null>(null);
   const [consentOpen, setConsentOpen] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
@@ -336,6 +336,8 @@ export function Education() {
         ListHeaderComponent={head}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => <CourseRow record={item} onOpen={_getDetail} />}
+        onEndReached={nextPage}
+        onEndReachedThreshold={0.3}
         ListEmptyComponent={
           <View style={styles.empty} testID="education-empty">
             <Text style={styles.emptyTitle}>{current.empty}</Text>

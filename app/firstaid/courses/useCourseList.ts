@@ -1,39 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { apiClient, type MemberId } from '../../core/api';
-import { readCourseList, type EduSessnRecord } from '../../core/api/answers/courses';
+import type { EduSessnRecord } from '../../core/api/answers/courses';
 import { useLatestRequest } from '../../core/async/latestRequest';
 import { log } from '../../core/log';
 import { useProgress } from '../../core/stores';
-import type { CourseTab } from './courseRules';
+import { loadCoursePage, type CourseQuery } from './coursePages';
+import { useCoursePaging } from './useCoursePaging';
 
-export interface CourseQuery {
-  tab: CourseTab;
-  kind: string;
-  search: string;
-  /** The signed-in member, or null. */
-  valkinsId: MemberId | null;
-}
-
-function load(query: CourseQuery): Promise<EduSessnRecord[] | null> {
-  const eduTitle = query.search === '' ? null : query.search;
-  if (query.tab === 'programmes') {
-    return apiClient
-      .retrieveEduManageSessnDataList(query.kind, eduTitle, 1)
-      .then((answer) => readCourseList(answer, 'eduSessnData'));
-  }
-  // Without a signed-in member there are no requests to show, and none is asked for.
-  if (query.valkinsId === null) return Promise.resolve([]);
-  return apiClient
-    .retrieveEduRqstSessnDataList({
-      valkinsId: query.valkinsId,
-      eduPrcsGb: query.kind,
-      eduTitle,
-      page: 1,
-      ...(query.tab === 'completions' ? { cmpltWhthr: true } : {}),
-    })
-    .then((answer) => readCourseList(answer, 'eduRqstDataList'));
-}
+export type { CourseQuery } from './coursePages';
 
 /**
  * The list of the current tab, chip and search text. Loads are not queued: the answer to the
@@ -45,24 +19,27 @@ export function useCourseList(query: CourseQuery) {
   const [list, setList] = useState<EduSessnRecord[]>([]);
   const latest = useLatestRequest();
   const { tab, kind, search, valkinsId } = query;
+  const { restart, nextPage } = useCoursePaging(query, list, setList);
 
   const reload = useCallback(() => {
     spinner.start();
-    const loading = load({ tab, kind, search, valkinsId });
+    const loading = loadCoursePage({ tab, kind, search, valkinsId }, 1);
     // The busy flag is one on/off flag: whichever load ends first hides the overlay.
     loading.then(spinner.stop, spinner.stop);
     latest.run(
       () => loading,
-      (records) => {
-        if (records !== null) setList(records);
+      (first) => {
+        if (first === null) return;
+        setList(first.records);
+        restart(first);
       },
       (error) => log.info('Education list load error:', error),
     );
-  }, [tab, kind, search, valkinsId, spinner, latest]);
+  }, [tab, kind, search, valkinsId, spinner, latest, restart]);
 
   useEffect(() => {
     reload();
   }, [reload]);
 
-  return { list, setList, reload };
+  return { list, setList, reload, nextPage };
 }
