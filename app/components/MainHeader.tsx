@@ -13,6 +13,7 @@ import type { SvgProps } from 'react-native-svg';
 import { navigate } from '../core/navigation/navigate';
 import HEART_GOLD from '../static/assets/icons/icon_heart_gold.png';
 import HEART_SILVER from '../static/assets/icons/icon_heart_silver.png';
+import { screenTitleProps } from './a11y';
 import { BackChevron } from './BackChevron';
 import { CogIcon } from './icons';
 import { KitPressable } from './KitPressable';
@@ -112,7 +113,9 @@ export function MainHeader({
             style={styles.back}
           />
         ) : null}
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} {...screenTitleProps()}>
+          {title}
+        </Text>
         {heart ? <Image testID="main-header-badge" source={heart} style={styles.heart} /> : null}
         {chestpress && !isBackButtonVisible ? (
           <KitPressable

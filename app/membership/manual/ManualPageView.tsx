@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '../../components/a11y';
 import { Text } from '../../components/Text';
 
 import { theme } from '../../components/theme';
@@ -37,7 +38,7 @@ export function ManualPageView({ item, index, current, t, width, height }: Manua
       </View>
       <View style={styles.texts}>
         <Text style={styles.step}>{`STEP ${index + 1}`}</Text>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...screenTitleProps()}>
           {item.title}
         </Text>
         {item.bullets.map((text) => (
