@@ -4,12 +4,10 @@ import { REQUEST_TIME_LIMIT_MS } from './http';
 import { listOf, recordOf, textOf, type AnswerRecord } from './read';
 
 // The client of the two outside services: the public hospital register and Kakao Local's
-// reverse geocoding. Every operation resolves. The register tells a failed query (no host, HTTP
-// error, no answer in time, an answer it cannot read) as null from an empty answer (a result
-// code other than "00", no items): the result screen must not say "no clinic near" when it
-// could not ask. The geocoding yields an empty list whatever goes wrong. The request address
-// carries the service key and the geocoding request the REST key in its header, so neither is
-// ever logged: a log line names the operation only.
+// reverse geocoding. Every operation resolves to a list; whatever goes wrong (no host, HTTP
+// error, no answer in time, an answer of another shape, a result code other than "00") it is
+// an empty list. The request address carries the service key and the geocoding request the
+// REST key in its header, so neither is ever logged: a log line names the operation only.
 
 export interface HospBasisQuery {
   lon: number;
@@ -23,25 +21,7 @@ export interface GeoPoint {
   longitude: number;
 }
 
-/** A text that travels as it is, not percent-encoded again. */
-interface Encoded {
-  encoded: string;
-}
-type QueryValue = string | number | Encoded;
-
-/** The register's own page offers the key percent-encoded and decoded: either may be pasted. */
-const ENCODED = /%[0-9A-Fa-f]{2}/;
-
-/** The service key as it travels: a key pasted already encoded is sent as it is. */
-export function serviceKeyParam(key: string): QueryValue {
-  return ENCODED.test(key) ? { encoded: key } : key;
-}
-
-/** The register is asked while the result is on screen: it gets a shorter limit than 30 s. */
-export const REGISTER_TIME_LIMIT_MS = 10_000;
-
-/** What `getJson` answers when the request failed (a JSON `null` body is an answer). */
-const FAILED = Symbol('failed');
+type QueryValue = string | number;
 
 /** Numbers in plain decimal form (never "1e-7"); null when the number is not finite. */
 export function plainNumber(value: number): string | null {
@@ -55,12 +35,7 @@ export function plainNumber(value: number): string | null {
 function queryText(pairs: readonly (readonly [string, QueryValue])[]): string | null {
   const parts: string[] = [];
   for (const [key, value] of pairs) {
-    const text =
-      typeof value === 'number'
-        ? plainNumber(value)
-        : typeof value === 'string'
-          ? encodeURIComponent(value)
-          : value.encoded;
+    const text = typeof value === 'number' ? plainNumber(value) : encodeURIComponent(value);
     if (text === null) return null;
     parts.push(`${key}=${text}`);
   }
@@ -75,34 +50,24 @@ function asList(value: unknown): AnswerRecord[] {
   return record ? [record] : [];
 }
 
-interface JsonRequest {
-  operation: string;
-  host: string | null;
-  path: string;
-  query: string | null;
-  headers?: Record<string, string>;
-  timeLimitMs?: number;
-}
-
-/** GET one outside address, read as JSON; FAILED on any failure (already logged). */
-async function getJson({
-  operation,
-  host,
-  path,
-  query,
-  headers = {},
-  timeLimitMs = REQUEST_TIME_LIMIT_MS,
-}: JsonRequest): Promise<unknown> {
+/** GET one outside address, read as JSON; null on any failure (already logged). */
+async function getJson(
+  operation: string,
+  host: string | null,
+  path: string,
+  query: string | null,
+  headers: Record<string, string> = {},
+): Promise<unknown> {
   if (!host) {
     log.warn(`outside.${operation} error:`, 'no usable host address');
-    return FAILED;
+    return null;
   }
   if (query === null) {
     log.warn(`outside.${operation} error:`, 'position is not a number');
-    return FAILED;
+    return null;
   }
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeLimitMs);
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
   let status: number;
   let text: string;
   try {
@@ -117,35 +82,31 @@ async function getJson({
   } catch (error) {
     // The error's own message may quote the address, which carries the key.
     const reason = controller.signal.aborted
-      ? `no answer within ${timeLimitMs / 1000} s`
+      ? `no answer within ${REQUEST_TIME_LIMIT_MS / 1000} s`
       : `network failure (${error instanceof Error ? error.name : typeof error})`;
     log.warn(`outside.${operation} error:`, reason);
-    return FAILED;
+    return null;
   } finally {
     clearTimeout(timer);
   }
   if (status < 200 || status > 299) {
     log.warn(`outside.${operation} error:`, `HTTP ${status}`);
-    return FAILED;
+    return null;
   }
   try {
     return JSON.parse(text);
   } catch {
     log.warn(`outside.${operation} error:`, 'the answer is not JSON');
-    return FAILED;
+    return null;
   }
 }
 
-/**
- * The register's items when its result code is "00" (none without items), an empty list for
- * any other code, null when the query failed or its answer is not the register's.
- */
-function registerItems(operation: string, answer: unknown): AnswerRecord[] | null {
-  if (answer === FAILED) return null;
+/** The register's items when its result code is "00", else an empty list. */
+function registerItems(operation: string, answer: unknown): AnswerRecord[] {
   const response = recordOf(recordOf(answer)?.response);
   if (!response) {
-    log.warn(`outside.${operation} error:`, 'unexpected answer');
-    return null;
+    if (answer !== null) log.warn(`outside.${operation} error:`, 'unexpected answer');
+    return [];
   }
   const code = textOf(recordOf(response.header)?.resultCode);
   if (code !== '00') {
@@ -155,17 +116,14 @@ function registerItems(operation: string, answer: unknown): AnswerRecord[] | nul
   return asList(recordOf(recordOf(response.body)?.items)?.item);
 }
 
-/**
- * Hospitals within 2 km of the position, by medical department when a code is given; null when
- * the query failed.
- */
+/** Hospitals within 2 km of the position, by medical department when a code is given. */
 export async function getHospBasisList({
   lon,
   lat,
   dgsbjtCd,
-}: HospBasisQuery): Promise<AnswerRecord[] | null> {
+}: HospBasisQuery): Promise<AnswerRecord[]> {
   const pairs: [string, QueryValue][] = [
-    ['serviceKey', serviceKeyParam(settings.publicDataKey)],
+    ['serviceKey', settings.publicDataKey],
     ['xPos', lon],
     ['yPos', lat],
     ['radius', 2000],
@@ -173,45 +131,44 @@ export async function getHospBasisList({
   if (dgsbjtCd) pairs.push(['dgsbjtCd', dgsbjtCd]);
   // The register answers XML unless asked for JSON.
   pairs.push(['pageNo', 1], ['numOfRows', 100], ['_type', 'json']);
-  const answer = await getJson({
-    operation: 'getHospBasisList',
-    host: settings.publicDataUrl,
-    path: '/B551182/hospInfoServicev2/getHospBasisList',
-    query: queryText(pairs),
-    timeLimitMs: REGISTER_TIME_LIMIT_MS,
-  });
+  const answer = await getJson(
+    'getHospBasisList',
+    settings.publicDataUrl,
+    '/B551182/hospInfoServicev2/getHospBasisList',
+    queryText(pairs),
+  );
   return registerItems('getHospBasisList', answer);
 }
 
 /** Hospitals and pharmacies near a position (offered, not called by the screens). */
 export async function getHsptlMdcncLcinfoInqire(lon: number, lat: number): Promise<AnswerRecord[]> {
-  const answer = await getJson({
-    operation: 'getHsptlMdcncLcinfoInqire',
-    host: settings.publicDataUrl,
-    path: '/B552657/HsptlAsembySearchService/getHsptlMdcncLcinfoInqire',
-    query: queryText([
-      ['serviceKey', serviceKeyParam(settings.publicDataKey)],
+  const answer = await getJson(
+    'getHsptlMdcncLcinfoInqire',
+    settings.publicDataUrl,
+    '/B552657/HsptlAsembySearchService/getHsptlMdcncLcinfoInqire',
+    queryText([
+      ['serviceKey', settings.publicDataKey],
       ['WGS84_LON', lon],
       ['WGS84_LAT', lat],
       ['pageNo', 1],
       ['numOfRows', 2000],
       ['_type', 'json'],
     ]),
-  });
-  return registerItems('getHsptlMdcncLcinfoInqire', answer) ?? [];
+  );
+  return registerItems('getHsptlMdcncLcinfoInqire', answer);
 }
 
 /** The region records of a position (the caller reads `address_name` of the first). */
 export async function geocodingByKakao(point: GeoPoint): Promise<AnswerRecord[]> {
-  const answer = await getJson({
-    operation: 'geocodingByKakao',
-    host: settings.kakaoLocalUrl,
-    path: '/v2/local/geo/coord2regioncode.json',
-    query: queryText([
+  const answer = await getJson(
+    'geocodingByKakao',
+    settings.kakaoLocalUrl,
+    '/v2/local/geo/coord2regioncode.json',
+    queryText([
       ['x', point?.longitude ?? NaN],
       ['y', point?.latitude ?? NaN],
     ]),
-    headers: { Authorization: `KakaoAK ${settings.kakaoRestKey}` },
-  });
-  return answer === FAILED ? [] : asList(recordOf(answer)?.documents);
+    { Authorization: `KakaoAK ${settings.kakaoRestKey}` },
+  );
+  return asList(recordOf(answer)?.documents);
 }

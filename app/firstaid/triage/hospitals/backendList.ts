@@ -37,16 +37,13 @@ export const kilometres = (from: Position, hospital: HospitalRecord): string =>
     2,
   );
 
-/**
- * Category code ascending, then distance ascending. A hospital without a category code comes
- * after every classified one: an empty code must not rank it above the emergency centres.
- */
-const byCodeThenDistance = (a: DistancedHospital, b: DistancedHospital): number => {
-  const unclassified = Number(a.hospCate1Cd === '') - Number(b.hospCate1Cd === '');
-  if (unclassified !== 0) return unclassified;
-  if (a.hospCate1Cd !== b.hospCate1Cd) return a.hospCate1Cd < b.hospCate1Cd ? -1 : 1;
-  return Number(a.distance) - Number(b.distance);
-};
+/** Category code ascending (a missing code as ""), then distance ascending. */
+const byCodeThenDistance = (a: DistancedHospital, b: DistancedHospital): number =>
+  a.hospCate1Cd < b.hospCate1Cd
+    ? -1
+    : a.hospCate1Cd > b.hospCate1Cd
+      ? 1
+      : Number(a.distance) - Number(b.distance);
 
 /** The kept, sorted hospitals of an answer. */
 export function chooseHospitals(

@@ -30,45 +30,34 @@ export const departmentCodes = (suggest7: unknown): string[] =>
 
 export interface RegisterCallbacks {
   spinner: { start: () => void; stop: () => void };
-  /** Each ended query delivers a copy of the whole pool so far (not after a failure left it empty). */
+  /** Each ended query delivers a copy of the whole pool so far. */
   deliver: (items: HospBasisItem[]) => void;
-  /** Called once per call, at its first failed query. */
-  failed?: () => void;
 }
 
 /**
  * Starts the register queries of a result at a position. Without a position nothing is sent:
- * the result screen says that the position is missing instead. A failed query says so once for
- * the whole call, and a call that found nothing because of it delivers nothing, so the screen
- * keeps what it showed and never reads a failure as "no clinic near".
+ * the result screen says that the position is missing instead.
  */
 export function getHospitalAPIList(
   result: { suggest7?: unknown } | null,
   from: Position | null,
-  { spinner, deliver, failed }: RegisterCallbacks,
+  { spinner, deliver }: RegisterCallbacks,
 ): void {
   const codes = departmentCodes(result?.suggest7);
   if (codes.length === 0 || !from) return;
   const pool: HospBasisItem[] = [];
-  let anyFailed = false;
-  const fail = () => {
-    if (anyFailed) return;
-    anyFailed = true;
-    showToast(REGISTER_FAILED, { duration: TOAST_LONG });
-    failed?.();
-  };
   for (const dgsbjtCd of codes) {
     spinner.start();
     getHospBasisList({ lon: from.longitude, lat: from.latitude, dgsbjtCd })
       .then((answer) => {
         const items = readRegisterItems(answer);
         if (items) pool.push(...items);
-        else fail();
+        else showToast(REGISTER_FAILED, { duration: TOAST_LONG });
       })
-      .catch(fail)
+      .catch(() => showToast(REGISTER_FAILED, { duration: TOAST_LONG }))
       .finally(() => {
         spinner.stop();
-        if (pool.length > 0 || !anyFailed) deliver(arrangePool(pool));
+        deliver(arrangePool(pool));
       });
   }
 }
