@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { existsSync } from 'node:fs';
 
+import { version as APP_VERSION } from './app/core/appVersion.json';
 import { reactNativeKotlinVersion } from './plugins/kotlinVersion';
 
 // The Firebase files are supplied per build (they are not committed); named only when present.
@@ -19,7 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: '벨누리 발킨즈',
   slug: 'revudezizizover',
   scheme: 'revudezizizover',
-  version: '1.0.0',
+  version: APP_VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './app/static/assets/brand/icon.png',

@@ -23,6 +23,9 @@ const devserver = {
   transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
 };
 
+// The tests run on the clock of the phones the app serves: Korea's.
+process.env.TZ = 'Asia/Seoul';
+
 module.exports = {
   // CI runs every suite in parallel with the web build; first renders can be slow there.
   testTimeout: 30000,

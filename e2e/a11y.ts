@@ -85,6 +85,8 @@ export const FIXED_PAIRS: { fg: string; bg: string; within: string; what: string
 ];
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
+// Milder findings that fail too: a screen-reader user jumps to the screen's title and content.
+const FAILING_RULES = new Set(['page-has-heading-one', 'landmark-one-main']);
 
 interface ContrastData {
   fgColor?: string;
@@ -116,11 +118,14 @@ async function isFixedPair(page: Page, node: AxeNode): Promise<boolean> {
   return pairs.some((pair) => ids.includes(pair.within));
 }
 
-/** The findings that fail: critical and serious, less the design's own colour pairs. */
+/**
+ * The findings that fail: critical and serious ones and a missing title heading or main
+ * landmark, less the design's own colour pairs.
+ */
 async function failingFindings(page: Page, results: AxeResults): Promise<AxeFinding[]> {
   const failing: AxeFinding[] = [];
   for (const finding of results.violations) {
-    if (!FAILING_IMPACTS.has(finding.impact ?? '')) continue;
+    if (!FAILING_IMPACTS.has(finding.impact ?? '') && !FAILING_RULES.has(finding.id)) continue;
     const nodes: AxeNode[] = [];
     for (const node of finding.nodes) {
       if (finding.id !== 'color-contrast' || !(await isFixedPair(page, node))) nodes.push(node);

@@ -47,7 +47,7 @@ test.beforeEach(async ({ request }) => {
 test('the profile is saved on the devserver and the screen stays', async ({ page, request }) => {
   await openMenuRow(page, '개인정보 변경');
   await expect(page.getByText('이메일', { exact: true })).toBeVisible();
-  await expect(page.getByRole('textbox').first()).toHaveValue('jihoon@example.kr');
+  await expect(page.getByText('jihoon@example.kr', { exact: true })).toBeVisible();
   await look(page, 'settings-profile');
 
   await page.getByPlaceholder('이름(닉네임) 입력 ').fill('박지훈한');

@@ -63,6 +63,59 @@ async function dragHours(page: Page, from: number, to: number) {
   await page.mouse.up();
 }
 
+/** A finger drawn over the page with raw touch events, from one point to another. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (t: number) => [
+    { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 10) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('the hours strip', () => {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ]) {
+    test(`at ${size.width}x${size.height}: 24 equal cells with an anchor, a swipe up scrolls the screen`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(size);
+      await signedIn(page, request);
+      await home(page).getByText('변경', { exact: true }).click();
+      await expect(settings(page).getByTestId('hour-range-title')).toHaveText('09:00 ~ 18:00');
+      const strip = page.getByTestId('hour-strip');
+      await strip.scrollIntoViewIfNeeded();
+
+      // A tap sets the anchor; its border must not widen its cell.
+      const box = (await strip.boundingBox())!;
+      await page.mouse.click(box.x + (10.5 * box.width) / 24, box.y + box.height / 2);
+      await expect(page.getByText('끝나는 시간을 눌러주세요')).toBeVisible();
+      await expect(page.getByTestId('hour-anchor')).toBeVisible();
+      const widths = await page
+        .locator('[data-testid^="hour-cell-"]')
+        .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().width));
+      expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(0.5);
+      await page.screenshot({ path: `reports/screens/hour-strip-anchor-${size.width}.png` });
+
+      // Start over from the preset, then swipe up from the strip.
+      await settings(page).getByTestId('hour-preset-주간').click();
+      const before = (await strip.boundingBox())!;
+      const x = before.x + (5.5 * before.width) / 24;
+      const y = before.y + before.height / 2;
+      await swipe(page, { x, y }, { x: x + 30, y: y - 200 });
+      await expect(settings(page).getByTestId('hour-range-title')).toHaveText('09:00 ~ 18:00');
+      await expect.poll(async () => (await strip.boundingBox())!.y).toBeLessThan(before.y - 100);
+    });
+  }
+});
+
 test('sign in: the home shows the record, the chips, the figures and the summaries', async ({
   page,
   request,

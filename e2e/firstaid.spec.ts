@@ -58,6 +58,10 @@ test.describe('signed out', () => {
       /\/app\/aedMap\?currentLat=37\.5665&currentLon=126\.978$/,
     );
     await expect(aedFrame(page).contentFrame().locator('body')).toContainText('AED');
+    // The map's caption stays clear of the floating tab bar.
+    const caption = (await aedFrame(page).contentFrame().locator('.note').boundingBox())!;
+    const tabBar = (await page.getByTestId('floating-tab-bar').boundingBox())!;
+    expect(caption.y + caption.height).toBeLessThanOrEqual(tabBar.y);
     await shot(page, 'aed-tab');
     await expectAccessible(page, 'the AED tab');
 
@@ -84,6 +88,8 @@ test.describe('signed out', () => {
     const frame = detail.locator('iframe');
     await expect(frame).toHaveAttribute('src', /\/firstaid\/burn\.html$/);
     await expect(frame.contentFrame().locator('body')).toContainText('화상');
+    // Korean breaks between words, never inside one.
+    await expect(frame.contentFrame().locator('article')).toHaveCSS('word-break', 'keep-all');
     await expect(page.getByTestId('spinner')).toHaveCount(0);
     await shot(page, 'guide-page');
     await expectAccessible(page, 'a guide page');

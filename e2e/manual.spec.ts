@@ -91,6 +91,47 @@ test('"다음" four times, then "시작" closes it; no battery prompt follows in
   expect(await stored(page, 'batteryGuideShown')).toBeNull();
 });
 
+/** Whether the element is drawn whole: inside the window and cut by none of its boxes. */
+const drawnWhole = (page: Page, text: string) =>
+  manual(page)
+    .getByText(text)
+    .evaluate((el) => {
+      const rect = el.getBoundingClientRect();
+      const inside = (clip: { top: number; bottom: number; left: number; right: number }) =>
+        rect.top >= clip.top - 0.5 &&
+        rect.bottom <= clip.bottom + 0.5 &&
+        rect.left >= clip.left - 0.5 &&
+        rect.right <= clip.right + 0.5;
+      if (!inside({ top: 0, bottom: innerHeight, left: 0, right: innerWidth })) return false;
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowY === 'visible' && style.overflowX === 'visible') continue;
+        if (!inside(box.getBoundingClientRect())) return false;
+      }
+      return true;
+    });
+
+const BATTERY_WARNING =
+  '절전 때문에 알람이 안 올 수 있어요. 알람 설정에서 배터리 최적화 예외를 켜세요.';
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test(`at ${size.width}x${size.height} page 3 shows its red battery warning whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openWithManual(page);
+    await button(page, '다음').click();
+    await button(page, '다음').click();
+    await expect(counter(page)).toHaveText('3 / 5');
+    // The pager glides to the page first; the warning must then stand whole, unscrolled.
+    await expect.poll(() => drawnWhole(page, BATTERY_WARNING)).toBe(true);
+    await page.screenshot({ path: `reports/screens/manual-page3-${size.width}.png` });
+  });
+}
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { version as APP_VERSION } from '../app/core/appVersion.json';
 import { calls, openApp, resetServer, seedStorage } from './helpers';
 import { JIHOON, answerDialog, expectDialog, member, openFromTabs, look } from './settingsSteps';
 
@@ -43,7 +44,7 @@ test("signed out, the sign-in tab's cog opens a menu of notices and app informat
 
   await menu(page).getByText('앱정보', { exact: true }).click();
   await expect(page.getByText('응급상황에 가장 가까운 발키를 연결해요')).toBeVisible();
-  await expect(page.getByText('버전 ', { exact: true })).toBeVisible();
+  await expect(page.getByText(`버전 ${APP_VERSION}`, { exact: true })).toBeVisible();
   await look(page, 'settings-app-info');
   await page.getByRole('button', { name: '개인정보 제3자 제공 약관' }).click();
   const modal = page.getByTestId('custom-modal-window');

@@ -53,56 +53,65 @@ export function Input({
       {label ? (
         <Text style={[styles.label, accent ? { color: accent } : null]}>{label}</Text>
       ) : null}
-      <View>
-        <TextInput
-          ref={ref}
-          value={value}
-          onChangeText={disabled ? undefined : onChangeText}
-          onSubmitEditing={() => onSubmitEditing()}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            onBlur();
-          }}
-          accessibilityLabel={label}
-          placeholder={placeholder}
-          placeholderTextColor={theme.inputPlaceholder}
-          secureTextEntry={masked}
-          returnKeyType={returnKeyType}
-          maxLength={maxLength}
-          editable={!disabled}
-          keyboardType={keyboardType}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="off"
-          textContentType="none"
-          importantForAutofill="no"
-          underlineColorAndroid="transparent"
-          style={[
-            styles.field,
-            disabled ? styles.fieldDisabled : null,
-            accent ? { borderColor: accent } : null,
-            isPassword ? styles.fieldWithReveal : null,
-          ]}
-        />
-        {isPassword ? (
-          <View style={styles.revealHolder} pointerEvents="box-none">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={revealed ? '비밀번호 숨기기' : '비밀번호 보기'}
-              hitSlop={10}
-              onPress={() => setRevealed((shown) => !shown)}
-              style={dimWhilePressed(0.6, null)}
-            >
-              {revealed ? (
-                <EyeOffIcon width={22} height={22} color={theme.muted} />
-              ) : (
-                <EyeIcon width={22} height={22} color={theme.muted} />
-              )}
-            </Pressable>
-          </View>
-        ) : null}
-      </View>
+      {disabled ? (
+        // A value that cannot be edited is drawn as text: one line, cut with an ellipsis.
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.field, styles.fieldDisabled, styles.readOnly]}
+        >
+          {value}
+        </Text>
+      ) : (
+        <View>
+          <TextInput
+            ref={ref}
+            value={value}
+            onChangeText={onChangeText}
+            onSubmitEditing={() => onSubmitEditing()}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              onBlur();
+            }}
+            accessibilityLabel={label}
+            placeholder={placeholder}
+            placeholderTextColor={theme.inputPlaceholder}
+            secureTextEntry={masked}
+            returnKeyType={returnKeyType}
+            maxLength={maxLength}
+            keyboardType={keyboardType}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="off"
+            textContentType="none"
+            importantForAutofill="no"
+            underlineColorAndroid="transparent"
+            style={[
+              styles.field,
+              accent ? { borderColor: accent } : null,
+              isPassword ? styles.fieldWithReveal : null,
+            ]}
+          />
+          {isPassword ? (
+            <View style={styles.revealHolder} pointerEvents="box-none">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={revealed ? '비밀번호 숨기기' : '비밀번호 보기'}
+                hitSlop={10}
+                onPress={() => setRevealed((shown) => !shown)}
+                style={dimWhilePressed(0.6, null)}
+              >
+                {revealed ? (
+                  <EyeOffIcon width={22} height={22} color={theme.muted} />
+                ) : (
+                  <EyeIcon width={22} height={22} color={theme.muted} />
+                )}
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      )}
     </View>
   );
 }
@@ -132,6 +141,8 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   fieldDisabled: { backgroundColor: theme.inputDisabledBackground },
+  // The text field's own line box, so a read-only value stands as high as a field.
+  readOnly: { lineHeight: 22 },
   fieldWithReveal: { paddingRight: 52 },
   revealHolder: {
     position: 'absolute',

@@ -1,11 +1,19 @@
 import React, { type FC } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
 import { navigate } from '../core/navigation/navigate';
 import HEART_GOLD from '../static/assets/icons/icon_heart_gold.png';
 import HEART_SILVER from '../static/assets/icons/icon_heart_silver.png';
+import { screenTitleProps } from './a11y';
 import { BackChevron } from './BackChevron';
 import { CogIcon } from './icons';
 import { KitPressable } from './KitPressable';
@@ -18,8 +26,8 @@ export type MainHeaderProps = {
   title: string;
   subTitle?: string;
   bgColor?: string;
-  /** Picture behind the texts at the top right. */
-  backgroundIcon?: ImageSourcePropType;
+  /** Picture behind the texts at the top right: an image, or an SVG picture drawn white. */
+  backgroundIcon?: ImageSourcePropType | FC<SvgProps>;
   /** `backgroundIcon` is tinted white; false shows its own colours. */
   tintWhite?: boolean;
   /** SVG picture behind the texts at the top right, drawn white. */
@@ -66,34 +74,34 @@ export function MainHeader({
   const insets = useSafeAreaInsets();
   const heart = isBackButtonVisible ? undefined : badgePicture(badge);
   const cornerTop = (below: number) => ({ top: insets.top + below, right: 16 + insets.right });
+  // The pill stands where the picture would: the picture moves below it.
+  const iconPlace = { top: 10 + insets.top + (rightAction ? 40 : 0), right: 10 + insets.right };
 
   return (
     <View
       style={[styles.header, { backgroundColor: bgColor, paddingTop: insets.top }]}
       testID="main-header"
     >
-      {backgroundIcon ? (
+      {typeof backgroundIcon === 'function' ? (
+        <SvgPicture
+          Picture={backgroundIcon}
+          testID="main-header-background-icon"
+          style={[styles.backgroundIcon, iconPlace]}
+        />
+      ) : backgroundIcon ? (
         <Image
           testID="main-header-background-icon"
           source={backgroundIcon}
           resizeMode="contain"
-          style={[
-            styles.backgroundIcon,
-            {
-              top: 10 + insets.top + (rightAction ? 40 : 0),
-              right: 10 + insets.right,
-            },
-            tintWhite ? styles.tintWhite : null,
-          ]}
+          style={[styles.backgroundIcon, iconPlace, tintWhite ? styles.tintWhite : null]}
         />
       ) : null}
       {BackgroundSvg ? (
-        <View
-          pointerEvents="none"
+        <SvgPicture
+          Picture={BackgroundSvg}
+          testID="main-header-background-svg"
           style={[styles.backgroundSvg, { top: 10 + insets.top, right: 10 + insets.right }]}
-        >
-          <BackgroundSvg width={130} height={130} fill={theme.white} color={theme.white} />
-        </View>
+        />
       ) : null}
 
       <View style={styles.titleRow}>
@@ -105,7 +113,9 @@ export function MainHeader({
             style={styles.back}
           />
         ) : null}
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} {...screenTitleProps()}>
+          {title}
+        </Text>
         {heart ? <Image testID="main-header-badge" source={heart} style={styles.heart} /> : null}
         {chestpress && !isBackButtonVisible ? (
           <KitPressable
@@ -146,6 +156,22 @@ export function MainHeader({
           <Text style={styles.rightActionText}>{rightAction.label}</Text>
         </KitPressable>
       ) : null}
+    </View>
+  );
+}
+
+function SvgPicture({
+  Picture,
+  testID,
+  style,
+}: {
+  Picture: FC<SvgProps>;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View pointerEvents="none" testID={testID} style={style}>
+      <Picture width={130} height={130} fill={theme.white} color={theme.white} />
     </View>
   );
 }

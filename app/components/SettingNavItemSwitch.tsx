@@ -1,13 +1,10 @@
 import React from 'react';
-import { Platform, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SettingRowFrame, settingRowStyles } from './SettingRowFrame';
 import { Text } from './Text';
 import { theme } from './theme';
-
-// The browser's switch takes the thumb colour of the "on" position as a prop of its own.
-const webThumb = (color: string) =>
-  Platform.OS === 'web' ? ({ activeThumbColor: color } as Partial<SwitchProps>) : null;
+import { ThemedSwitch } from './ThemedSwitch';
 
 export type SettingNavItemSwitchProps = {
   title?: string;
@@ -29,14 +26,13 @@ export function SettingNavItemSwitch({
     <SettingRowFrame isDivider={isDivider}>
       <View style={settingRowStyles.row}>
         <Text style={[settingRowStyles.title, styles.black]}>{title}</Text>
-        <Switch
+        <ThemedSwitch
           accessibilityLabel={title}
           value={on}
           onValueChange={() => setIsAutoLoginEnabled?.(!on)}
-          trackColor={{ false: '#767577', true: '#365CD0' }}
-          thumbColor={on ? theme.white : '#aaaaaa'}
-          ios_backgroundColor="#3e3e3e"
-          {...webThumb(theme.white)}
+          track={{ false: '#767577', true: '#365CD0' }}
+          thumb={{ false: '#aaaaaa', true: theme.white }}
+          iosBackground="#3e3e3e"
           style={styles.switch}
         />
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openUrl } from '../core/platform/links';
+import { screenTitleProps } from './a11y';
 import { BackChevron } from './BackChevron';
 import { EmergencyCallIcon } from './icons';
 import { KitPressable } from './KitPressable';
@@ -43,7 +44,11 @@ export function SubHeader({
           onPress={onClickBackButton}
           style={styles.back}
         />
-        <Text style={[styles.title, { color: headerTextColor }]} numberOfLines={1}>
+        <Text
+          style={[styles.title, { color: headerTextColor }]}
+          numberOfLines={1}
+          {...screenTitleProps()}
+        >
           {title}
         </Text>
         {rightButtonText ? (

@@ -35,3 +35,16 @@ export function tabProps(selected: boolean): StateProps & { accessibilityRole: A
 
 /** The role of a tab bar in the browser (none on the phones). */
 export const tabListRole = (): AccessibilityRole | undefined => (onWeb() ? 'tablist' : undefined);
+
+/**
+ * A screen's title: a heading on the phones; in the browser the page's level-one heading (an
+ * element with the heading role is level 2 unless it says otherwise).
+ */
+export function screenTitleProps(): {
+  accessibilityRole: AccessibilityRole;
+  'aria-level'?: number;
+} {
+  return onWeb()
+    ? { accessibilityRole: 'header', 'aria-level': 1 }
+    : { accessibilityRole: 'header' };
+}

@@ -47,14 +47,14 @@ describe('Input limits and states', () => {
     jest.useRealTimers();
   });
 
-  it('a disabled field shows its value on the disabled background and cannot be edited', () => {
-    const onChangeText = jest.fn();
-    render(<Input value="홍길동" disabled onChangeText={onChangeText} />);
-    expect(field().props.value).toBe('홍길동');
-    expect(field().props.editable).toBe(false);
-    expect(styleOf(field()).backgroundColor).toBe(theme.inputDisabledBackground);
-    fireEvent.changeText(screen.getByDisplayValue('홍길동'), '김철수');
-    expect(onChangeText).not.toHaveBeenCalled();
+  it('a disabled field shows its value on one line, cut with an ellipsis, and cannot be edited', () => {
+    render(
+      <Input label="로그인 계정" value="카카오 계정으로 로그인 (minjun@example.kr)" disabled />,
+    );
+    const value = screen.getByText('카카오 계정으로 로그인 (minjun@example.kr)');
+    expect(value.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(styleOf(value).backgroundColor).toBe(theme.inputDisabledBackground);
+    expect(screen.UNSAFE_queryByType(TextInput)).toBeNull();
   });
 
   it('without a label there is no label line', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { StyleSheet, Switch } from 'react-native';
+import { Platform, StyleSheet, Switch } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigate } from '../core/navigation/navigate';
@@ -104,6 +104,24 @@ describe('SubHeader', () => {
     expect(styleOf('sub-header').paddingTop).toBe(47);
     fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('screen titles', () => {
+  it.each([
+    ['MainHeader', <MainHeader key="main" title="응급처치" />, '응급처치'],
+    [
+      'SubHeader',
+      <SubHeader key="sub" title="공지사항" onClickBackButton={jest.fn()} />,
+      '공지사항',
+    ],
+  ])('%s draws its title as a heading, level one in the browser', (_header, element, title) => {
+    render(element);
+    expect(screen.getByRole('header')).toHaveTextContent(title, { exact: true });
+    screen.unmount();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(element);
+    expect(screen.getByRole('header').props['aria-level']).toBe(1);
   });
 });
 

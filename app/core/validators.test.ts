@@ -155,8 +155,8 @@ describe('removeWhitespace', () => {
   });
 });
 
-describe('date formats, in the local time zone', () => {
-  // Points in time built from local clock readings, so the table holds in any time zone.
+describe('date formats, on a phone in Korea', () => {
+  // Points in time built from local clock readings.
   const at = (hour: number, minute: number) => new Date(2025, 2, 7, hour, minute).getTime();
 
   it.each<[string, number | string | null | undefined, string, string]>([
@@ -166,6 +166,9 @@ describe('date formats, in the local time zone', () => {
     ['half past noon', at(12, 30), '2025.03.07 12:30', '2025.03.07'],
     ['milliseconds as text', String(at(14, 5)), '2025.03.07 02:05', '2025.03.07'],
     ['the backend date text', '2025-03-07 14:05:00', '2025.03.07 02:05', '2025.03.07'],
+    ['14 run-together digits', '20270101132000', '2027.01.01 01:20', '2027.01.01'],
+    ['8 run-together digits', '20270101', '2027.01.01 12:00', '2027.01.01'],
+    ['a text in UTC', '2026-12-31T15:30:00Z', '2027.01.01 12:30', '2027.01.01'],
     ['an unreadable text', '어제', '', ''],
     ['no value', undefined, '', ''],
     ['null', null, '', ''],
@@ -176,12 +179,20 @@ describe('date formats, in the local time zone', () => {
 });
 
 describe('backend times as points in time', () => {
-  const at = new Date(2025, 2, 7, 14, 5).getTime();
+  const at = Date.parse('2025-03-07T14:05:00+09:00');
 
   it.each<[string, unknown, number | null]>([
     ['milliseconds', at, at],
     ['milliseconds as text', String(at), at],
-    ['the backend date text', '2025-03-07 14:05:00', at],
+    ['the backend date text: Korean time', '2025-03-07 14:05:00', at],
+    ['a date text with a T and a fraction', '2025-03-07T14:05:00.5', at + 500],
+    ['a date text with dots, no seconds', '2025.03.07 14:05', at],
+    ['a date text with its own zone', '2025-03-07T05:05:00Z', at],
+    ['14 run-together digits: Korean time', '20250307140500', at],
+    ['8 run-together digits: Korean midnight', '20250307', Date.parse('2025-03-07T00:00:00+09:00')],
+    ['a 13th month', '20251307', null],
+    ['the 30th of February', '2025-02-30', null],
+    ['the 25th hour', '20250307250000', null],
     ['an unreadable text', '어제', null],
     ['blanks', '  ', null],
     ['not a finite number', Number.NaN, null],

@@ -96,18 +96,51 @@ export function removeWhitespace(text: Typed): string {
 /** A time from the backend: milliseconds since the epoch, or its date text. */
 export type BackendTime = number | string | null | undefined;
 
+/** Korea's clock runs 9 hours ahead of UTC all year. */
+const KOREA_OFFSET_HOURS = 9;
+
+// 20270101 and 20270101132000: a date, or a date and time, with its digits run together.
+const COMPACT = /^(\d{4})(\d{2})(\d{2})(?:(\d{2})(\d{2})(\d{2}))?$/;
+// 2027-01-01, 2027.01.01 13:20, 2027-01-01T13:20:00.000: a date text without a zone.
+const ZONELESS =
+  /^(\d{4})[-./](\d{1,2})[-./](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?)?$/;
+
+/** A reading of Korea's clock as a point in time; null for a date that does not exist. */
+function koreanClock(parts: (string | undefined)[]): Date | null {
+  const [year, month, day, hour, minute, second] = parts.map((p) => Number(p ?? 0));
+  const millis = Number((parts[6] ?? '').padEnd(3, '0'));
+  const at = new Date(
+    Date.UTC(year, month - 1, day, hour - KOREA_OFFSET_HOURS, minute, second, millis),
+  );
+  const back = new Date(at.getTime() + KOREA_OFFSET_HOURS * 3_600_000);
+  const exists =
+    back.getUTCFullYear() === year &&
+    back.getUTCMonth() === month - 1 &&
+    back.getUTCDate() === day &&
+    hour < 24 &&
+    minute < 60 &&
+    second < 60;
+  return exists ? at : null;
+}
+
 /**
- * A time as the backend sends it, as a point in time: milliseconds since the epoch (a number
- * or a text of digits) or a date text. Null when missing, empty or unreadable.
+ * A time as the backend sends it, as a point in time: milliseconds since the epoch (a number or
+ * a text of digits), a date of 8 or 14 run-together digits, or a date text. Texts without a zone
+ * are readings of Korea's clock, where the service runs. Null when missing, empty or unreadable.
  */
 export function parseBackendTime(time: unknown): Date | null {
   if (typeof time === 'number') {
-    if (!Number.isFinite(time)) return null;
-  } else if (typeof time !== 'string' || time.trim() === '') {
-    return null;
+    return Number.isFinite(time) && dayjs(time).isValid() ? new Date(time) : null;
   }
-  const moment =
-    typeof time === 'string' && /^[0-9]+$/.test(time) ? dayjs(Number(time)) : dayjs(time);
+  if (typeof time !== 'string') return null;
+  const text = time.trim();
+  if (text === '') return null;
+  const compact = COMPACT.exec(text);
+  if (compact) return koreanClock(compact.slice(1));
+  if (/^[0-9]+$/.test(text)) return parseBackendTime(Number(text));
+  const zoneless = ZONELESS.exec(text);
+  if (zoneless) return koreanClock(zoneless.slice(1));
+  const moment = dayjs(text);
   return moment.isValid() ? moment.toDate() : null;
 }
 

@@ -45,10 +45,10 @@ export function mapPage(
 background-image:linear-gradient(#fff 2px,transparent 2px),linear-gradient(90deg,#fff 2px,transparent 2px),
 linear-gradient(#dfe5d3 1px,transparent 1px),linear-gradient(90deg,#dfe5d3 1px,transparent 1px);
 background-size:120px 120px,120px 120px,24px 24px,24px 24px;background-position:center}
-.note{position:absolute;left:10px;right:10px;bottom:10px;background:rgba(255,255,255,.92);border-radius:10px;padding:8px 12px;font-size:13px;color:#333d4b;box-shadow:0 1px 4px rgba(0,0,0,.15)}
+.note{position:absolute;left:10px;right:10px;top:10px;word-break:keep-all;background:rgba(255,255,255,.92);border-radius:10px;padding:8px 12px;font-size:13px;color:#333d4b;box-shadow:0 1px 4px rgba(0,0,0,.15)}
 .pin{position:absolute;transform:translate(-50%,-100%);border:0;border-radius:50% 50% 50% 0;width:34px;height:34px;color:#fff;font-size:16px;cursor:pointer;box-shadow:0 2px 6px rgba(0,0,0,.3)}
 .pin.aed{background:#0f9d58}.pin.sit{background:#f04452}.pin.me{background:#3182f6;border-radius:50%;transform:translate(-50%,-50%);width:22px;height:22px;font-size:10px;border:3px solid #fff}
-.detail{position:absolute;left:10px;right:10px;bottom:120px;background:#fff;border-radius:12px;padding:12px 14px;font-size:14px;box-shadow:0 2px 8px rgba(0,0,0,.2)}
+.detail{position:absolute;left:10px;right:10px;top:72px;background:#fff;border-radius:12px;padding:12px 14px;font-size:14px;box-shadow:0 2px 8px rgba(0,0,0,.2)}
 </style></head><body><div id="map" role="region" aria-label="${escapeHtml(title)}">
 <div class="note">${escapeHtml(note)}</div>${pins}${details}</div>
 <script>document.querySelectorAll('.pin').forEach(function(p){p.addEventListener('click',function(){

@@ -36,7 +36,7 @@ function guidePage(
     .join('');
   return `<!doctype html><html lang="ko"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
-<style>body{font-family:"Noto Sans KR",sans-serif;margin:0;padding:20px;color:#191f28;line-height:1.7}
+<style>body{font-family:"Noto Sans KR",sans-serif;margin:0;padding:20px;color:#191f28;line-height:1.7;word-break:keep-all;overflow-wrap:break-word}
 h1{font-size:22px;margin:0 0 4px}h2{font-size:17px;margin:24px 0 6px;color:#3157dd}.src{color:#4e5968;font-size:13px}
 .intro{background:#edf1fd;border-radius:12px;padding:14px 16px;margin-top:16px}ol{padding-left:22px}li{margin:4px 0}</style>
 </head><body><article><h1>${escapeHtml(title)}</h1>${source ? '<div class="src">생활응급처치 길라잡이(2017), 소방청</div>' : ''}

@@ -11,7 +11,8 @@ import { theme } from '../../components/theme';
 export function BottomSafeArea({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.container, { paddingBottom: insets.bottom }]}>
+    // The screens are the page's main content (its one main landmark in the browser).
+    <View role="main" style={[styles.container, { paddingBottom: insets.bottom }]}>
       <SafeAreaInsetsContext.Provider value={{ ...insets, bottom: 0 }}>
         {children}
       </SafeAreaInsetsContext.Provider>

@@ -1,4 +1,7 @@
+import type { ConfigContext } from 'expo/config';
 import { BackHandler, Platform } from 'react-native';
+
+import appConfig from '../../../app.config';
 
 import { appExitModule } from './appExit';
 import { appInfo } from './appInfo';
@@ -26,9 +29,11 @@ describe('quitting the app', () => {
 describe('browser twin', () => {
   const { appInfo: webAppInfo } = require('./appInfo.web') as typeof import('./appInfo.web');
 
-  it('reports the build setting, no version string, and cannot quit', () => {
+  it('reports the configured version and the build setting, and cannot quit', () => {
+    const configured = appConfig({ config: {} } as ConfigContext).version;
+    expect(configured).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(webAppInfo.version()).toBe(configured);
     expect(webAppInfo.buildNumber()).toBe('42');
-    expect(webAppInfo.version()).toBeNull();
     expect(webAppInfo.quit()).toBe(false);
   });
 });

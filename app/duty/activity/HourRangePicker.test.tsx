@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fromRange, HOUR_PRESETS, toRange } from './hourRange';
 import { HourRangePicker } from './HourRangePicker';
@@ -62,23 +63,23 @@ const WIDTH = 240;
 const xOf = (cell: number) => LEFT + cell * 10 + 5;
 
 let stamp = 0;
-function touchEvent(pageX: number) {
+function touchEvent(pageX: number, pageY = 0) {
   // The responder skips a move whose time it has already seen.
   stamp += 1;
   const touch = {
     touchActive: true,
     startPageX: pageX,
-    startPageY: 0,
+    startPageY: pageY,
     startTimeStamp: stamp,
     currentPageX: pageX,
-    currentPageY: 0,
+    currentPageY: pageY,
     currentTimeStamp: stamp,
     previousPageX: pageX,
-    previousPageY: 0,
+    previousPageY: pageY,
     previousTimeStamp: 0,
   };
   return {
-    nativeEvent: { pageX, pageY: 0, touches: [], changedTouches: [] },
+    nativeEvent: { pageX, pageY, touches: [], changedTouches: [] },
     touchHistory: {
       numberActiveTouches: 1,
       indexOfSingleActiveTouch: 0,
@@ -118,10 +119,12 @@ function renderPicker(start = '', end = '') {
   const gesture = {
     down: (cell: number, x = xOf(cell)) =>
       act(() => fireEvent(strip, 'responderGrant', touchEvent(x))),
-    move: (cell: number, x = xOf(cell)) =>
-      act(() => fireEvent(strip, 'responderMove', touchEvent(x))),
-    up: (cell: number, x = xOf(cell)) =>
-      act(() => fireEvent(strip, 'responderRelease', touchEvent(x))),
+    move: (cell: number, x = xOf(cell), y = 0) =>
+      act(() => fireEvent(strip, 'responderMove', touchEvent(x, y))),
+    up: (cell: number, x = xOf(cell), y = 0) =>
+      act(() => fireEvent(strip, 'responderRelease', touchEvent(x, y))),
+    /** Whether the strip lets the page around it take the touch now. */
+    yields: (): boolean => strip.props.onResponderTerminationRequest(touchEvent(0)),
     cancel: () => act(() => fireEvent(strip, 'responderTerminate', touchEvent(0))),
   };
   const tap = (cell: number) => {
@@ -191,6 +194,33 @@ describe('what the picker shows for the stored texts', () => {
   });
 });
 
+describe('a swipe that starts on the strip', () => {
+  it.each([
+    ['downwards', 60],
+    ['upwards', -60],
+  ])('%s scrolls the page: the strip lets go and the hours stay', (_name, dy) => {
+    const { reported, gesture } = renderPicker('9', '18');
+    gesture.down(3);
+    gesture.move(4, xOf(4), dy / 2);
+    gesture.move(5, xOf(5), dy);
+    expect(gesture.yields()).toBe(true);
+    expect(filledCells()).toEqual([9, 10, 11, 12, 13, 14, 15, 16, 17]);
+    gesture.up(5, xOf(5), dy);
+    expect(reported).toEqual([]);
+  });
+
+  it('sideways keeps the touch until it ends', () => {
+    const { reported, gesture } = renderPicker('9', '18');
+    gesture.down(3);
+    expect(gesture.yields()).toBe(true);
+    gesture.move(6, xOf(6), 4);
+    expect(gesture.yields()).toBe(false);
+    gesture.move(8, xOf(8), 40);
+    gesture.up(8, xOf(8), 40);
+    expect(reported).toEqual([['3', '9']]);
+  });
+});
+
 describe('choosing by touch', () => {
   it('a tap reports one hour at once and waits for the end; a second tap closes the range', () => {
     const { reported, tap } = renderPicker('0', '0');
@@ -241,6 +271,14 @@ describe('choosing by touch', () => {
     gesture.down(0, x);
     gesture.up(0, x);
     expect(reported).toEqual([[cell, String(Number(cell) + 1)]]);
+  });
+
+  it('the anchor’s border is drawn inside its cell, which keeps the width of the others', () => {
+    const { tap } = renderPicker('', '');
+    tap(7);
+    const cell = screen.getByTestId('hour-cell-7-on');
+    expect(StyleSheet.flatten(cell.props.style)).not.toHaveProperty('borderWidth');
+    expect(within(cell).getByTestId('hour-anchor')).toBeTruthy();
   });
 
   it('a touch the system takes away reports nothing', () => {

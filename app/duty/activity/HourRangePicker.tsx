@@ -52,7 +52,7 @@ export function HourRangePicker({ start, end, onChange }: HourRangePickerProps) 
   const stripRef = useRef<View>(null);
   // The strip's place on the screen and the current touch, read by the touch handlers.
   const frame = useRef({ left: 0, width: 1 });
-  const touch = useRef({ startX: 0, startCell: 0, moved: false, active: false });
+  const touch = useRef({ ...IDLE_TOUCH });
   const anchorRef = useRef<number | null>(null);
   const report = useRef(onChange);
   useEffect(() => {
@@ -85,16 +85,21 @@ export function HourRangePicker({ start, end, onChange }: HourRangePickerProps) 
   const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
-      onStartShouldSetPanResponderCapture: () => true,
       onMoveShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponderCapture: () => true,
-      // While a finger is on the strip the page around it neither scrolls nor takes the touch.
-      onPanResponderTerminationRequest: () => false,
-      onShouldBlockNativeResponder: () => true,
+      // A swipe that starts upwards or downwards belongs to the page around the strip; once the
+      // finger has gone sideways the strip keeps the touch until it ends.
+      onPanResponderTerminationRequest: () => touch.current.direction !== 'sideways',
+      onShouldBlockNativeResponder: () => false,
       onPanResponderGrant: (event) => {
         const x = event.nativeEvent.pageX;
         const cell = cellOf(event);
-        touch.current = { startX: x, startCell: cell, moved: false, active: true };
+        touch.current = {
+          ...IDLE_TOUCH,
+          startX: x,
+          startY: event.nativeEvent.pageY,
+          startCell: cell,
+          active: true,
+        };
         setPreview([cell, cell]);
         measure(() => {
           if (!touch.current.active || touch.current.moved) return;
@@ -104,15 +109,27 @@ export function HourRangePicker({ start, end, onChange }: HourRangePickerProps) 
         });
       },
       onPanResponderMove: (event) => {
+        const t = touch.current;
+        if (t.direction === null) {
+          t.direction = directionOf(
+            event.nativeEvent.pageX - t.startX,
+            event.nativeEvent.pageY - t.startY,
+          );
+        }
+        if (t.direction === 'vertical') {
+          setPreview(null);
+          return;
+        }
         const cell = cellOf(event);
         if (cell !== touch.current.startCell) touch.current.moved = true;
         setPreview(between(touch.current.startCell, cell));
       },
       onPanResponderRelease: (event) => {
         const cell = cellOf(event);
-        const { startCell, moved } = touch.current;
+        const { startCell, moved, direction } = touch.current;
         touch.current.active = false;
         setPreview(null);
+        if (direction === 'vertical') return;
         const held = anchorRef.current;
         if (moved) {
           placeAnchor(null);
@@ -177,7 +194,6 @@ export function HourRangePicker({ start, end, onChange }: HourRangePickerProps) 
           const cellStyle: ViewStyle[] = [styles.cell, filled ? styles.cellOn : styles.cellOff];
           if (filled && shown && h === shown[0]) cellStyle.push(styles.rangeStart);
           if (filled && shown && h === shown[1]) cellStyle.push(styles.rangeEnd);
-          if (showAnchor && h === anchor) cellStyle.push(styles.anchor);
           return (
             <View
               key={h}
@@ -185,6 +201,10 @@ export function HourRangePicker({ start, end, onChange }: HourRangePickerProps) 
               pointerEvents="none"
               testID={`hour-cell-${h}${filled ? '-on' : ''}`}
             >
+              {showAnchor && h === anchor ? (
+                // Drawn over the cell, so the border takes nothing from the cell's width.
+                <View style={[styles.anchor, cornersOf(cellStyle)]} testID="hour-anchor" />
+              ) : null}
               {h === nowHour ? (
                 <View
                   style={[styles.dot, { backgroundColor: filled ? theme.white : theme.emergency }]}
@@ -260,8 +280,41 @@ function PresetButton({
   );
 }
 
-// The browser scrolls the page on a touch drag unless the strip says it handles touches itself.
-const webNoScroll = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
+// The browser pans the page on an upward or downward swipe and hands sideways drags to the strip.
+const webNoScroll = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
+
+type Direction = 'sideways' | 'vertical';
+
+const IDLE_TOUCH = {
+  startX: 0,
+  startY: 0,
+  startCell: 0,
+  moved: false,
+  active: false,
+  direction: null as Direction | null,
+};
+
+/** How far a finger may wander before its direction counts. */
+const SLOP = 8;
+
+/** The direction of a touch that has moved by dx, dy; null while it is still too short to tell. */
+export function directionOf(dx: number, dy: number): Direction | null {
+  const across = Math.abs(dx);
+  const down = Math.abs(dy);
+  if (Math.max(across, down) <= SLOP) return null;
+  return down > across ? 'vertical' : 'sideways';
+}
+
+/** The curved corners of a cell, for what is drawn over it. */
+function cornersOf(cellStyle: ViewStyle[]): ViewStyle {
+  const flat = StyleSheet.flatten(cellStyle);
+  return {
+    borderTopLeftRadius: flat.borderTopLeftRadius,
+    borderBottomLeftRadius: flat.borderBottomLeftRadius,
+    borderTopRightRadius: flat.borderTopRightRadius,
+    borderBottomRightRadius: flat.borderBottomRightRadius,
+  };
+}
 
 const CELL_RADIUS = 8;
 
@@ -290,7 +343,15 @@ const styles = StyleSheet.create({
   cellOn: { backgroundColor: theme.primary },
   rangeStart: { borderTopLeftRadius: CELL_RADIUS, borderBottomLeftRadius: CELL_RADIUS },
   rangeEnd: { borderTopRightRadius: CELL_RADIUS, borderBottomRightRadius: CELL_RADIUS },
-  anchor: { borderWidth: 2, borderColor: theme.primaryDark },
+  anchor: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderWidth: 2,
+    borderColor: theme.primaryDark,
+  },
   dot: { width: 5, height: 5, borderRadius: 3 },
   axis: { height: 20, marginTop: 6, marginHorizontal: 0 },
   axisLabel: {

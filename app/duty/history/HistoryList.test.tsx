@@ -155,9 +155,9 @@ describe('paging', () => {
     await openList('push');
     await act(async () => answers.calls[0].resolve(page(1, 10)));
     await scrollToEnd();
-    // Another screen over the list, and back: two resets.
-    await act(async () => openRoute(navigationRef, 'Setting'));
-    await act(async () => navigationRef.goBack());
+    // New route parameters twice: two resets.
+    await act(async () => openRoute(navigationRef, 'valkinsPushList', { time: 5 }));
+    await act(async () => openRoute(navigationRef, 'valkinsPushList', { time: 6 }));
     expect(asked()).toEqual([1, 2, 1, 1]);
     await act(async () => answers.calls[3].resolve(page(101, 3)));
     await act(async () => answers.calls[1].resolve(page(11, 10)));
@@ -257,6 +257,25 @@ describe('an open row resumes the flow', () => {
       'valkinsPushList',
       'SupportMain',
     ]);
+  });
+
+  it('leaving for it and coming back keeps the rows and asks nothing', async () => {
+    api.getSupportValkinsAllReceive
+      .mockResolvedValue(page(1, 10))
+      .mockResolvedValueOnce([open, ...page(9, 9)])
+      .mockResolvedValueOnce(page(20, 3));
+    api.getValkinsSupportRequestHistory.mockResolvedValue([{ ...open, receive: false }]);
+    await openList('push');
+    await scrollToEnd();
+    const before = shownTitles();
+    await act(async () => fireEvent.press(screen.getAllByTestId('history-item')[0]));
+    await settle();
+    expect(currentRoute()).toBe('SupportMain');
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(currentRoute()).toBe('valkinsPushList');
+    expect(asked()).toEqual([1, 2]);
+    expect(shownTitles()).toEqual(before);
   });
 
   it('a situation that has ended meanwhile only shows its details', async () => {

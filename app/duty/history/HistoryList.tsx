@@ -1,5 +1,4 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -50,7 +49,6 @@ export function HistoryList({ navigation, route, kind }: Props) {
   const { setSituation } = useSituation();
   const insets = useSafeAreaInsets();
   const frame = useWindowFrame();
-  const focused = useIsFocused();
   const [detail, setDetail] = useState<Details | null>(null);
   // One open row at a time: a second tap while its situation is asked for is dropped.
   const resuming = useRef(false);
@@ -69,11 +67,12 @@ export function HistoryList({ navigation, route, kind }: Props) {
     kind === 'mobilize' ? withStatus : undefined,
   );
 
-  // Page 1 again at every focus and every loss of it, and for new route parameters.
+  // Page 1 when the list opens and for new route parameters. Leaving it for a resumed situation
+  // and coming back keeps the rows and the place in them, and asks nothing.
   const onReset = useEffectEvent(() => reset());
   useEffect(() => {
     onReset();
-  }, [focused, route.params]);
+  }, [route.params]);
 
   const _getDetail = (record: HistoryRow) => setDetail(historyDetails(record, kind === 'mobilize'));
 

@@ -38,6 +38,8 @@ export function useHistoryPages(
   useEffect(() => {
     shown.current = focused;
   });
+  // A first page that failed is asked again when the list is shown again.
+  const firstPageOwed = useRef(false);
 
   const failed = (error: unknown) => {
     log.info(`${caller}.getSupportValkinsAllReceive error:`, error);
@@ -58,6 +60,7 @@ export function useHistoryPages(
       () => loadPage(page),
       (list) => {
         settle();
+        firstPageOwed.current = page === 1 && !list;
         if (!list) return failed('the answer is not a list');
         const next = [...base, ...list.map(decorate)];
         loaded.current = { page, count: list.length, rows: next };
@@ -65,6 +68,7 @@ export function useHistoryPages(
       },
       (error) => {
         settle();
+        if (page === 1) firstPageOwed.current = true;
         failed(error);
       },
     );
@@ -80,6 +84,12 @@ export function useHistoryPages(
     if (loading.current || page === 0 || count === 0) return;
     fetchPage(page + 1);
   };
+
+  useEffect(() => {
+    if (focused && firstPageOwed.current && !loading.current) fetchPage(1);
+    // Only a return to the list asks again; fetchPage is rebuilt on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
 
   // Leaving for good: the answer still on the way is dropped, and its busy overlay with it.
   useEffect(

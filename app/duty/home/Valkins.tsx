@@ -7,6 +7,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Card } from '../../components';
+import { screenTitleProps } from '../../components/a11y';
 import { CogIcon } from '../../components/icons';
 import { KitPressable } from '../../components/KitPressable';
 import { Text } from '../../components/Text';
@@ -161,7 +162,9 @@ export function Valkins({ navigation }: Props) {
           <View style={[styles.circle, styles.circleSmall]} />
           <FloatingFigure style={styles.figure} />
           <View style={styles.topRow}>
-            <Text style={styles.brand}>벨누리 발킨즈</Text>
+            <Text style={styles.brand} {...screenTitleProps()}>
+              벨누리 발킨즈
+            </Text>
             <KitPressable
               pressedOpacity={0.8}
               onPress={() => navigate('Setting', null)}

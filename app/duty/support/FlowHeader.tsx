@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { screenTitleProps } from '../../components/a11y';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { SirenIcon } from './icons';
@@ -26,7 +27,9 @@ export function FlowHeader({ title, subtitle, backgroundColor, trained, testID }
     <View style={[styles.header, { paddingTop: insets.top + 16, backgroundColor }]} testID={testID}>
       <View style={styles.text}>
         {trained ? <TrainingBadge style={styles.badge} /> : null}
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} {...screenTitleProps()}>
+          {title}
+        </Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       <View style={styles.siren}>

@@ -57,7 +57,7 @@ describe('entry of the request screen', () => {
     }
     for (const text of [
       request.sitTitle,
-      request.supportAt,
+      '2026.12.31 10:00',
       request.wardName,
       request.managerName,
     ]) {
@@ -67,6 +67,18 @@ describe('entry of the request screen', () => {
       'https://svc.example.kr/app/situationMap?lat=37.5&lon=127.03',
     );
     expect(currentRoute()).toBe('SupportMain');
+  });
+
+  it.each([
+    ['a date text', '2026-12-31 22:05:00', '2026.12.31 10:05'],
+    ['milliseconds', Date.parse('2026-12-31T22:05:00+09:00'), '2026.12.31 10:05'],
+    ['milliseconds as text', String(Date.parse('2026-12-31T22:05:00+09:00')), '2026.12.31 10:05'],
+    ['run-together digits', '20261231220500', '2026.12.31 10:05'],
+    ['a text the reader cannot read, as sent', '어제 저녁', '어제 저녁'],
+  ])('"상황일시" from %s', async (_form, supportAt, shownAs) => {
+    api.getValkinsSupportRequest.mockResolvedValue([{ ...request, supportAt }]);
+    await renderFlow('SupportMain', { valkins: ME }, { time: 1 });
+    expect(screen.getByText(shownAs)).toBeTruthy();
   });
 
   it.each([

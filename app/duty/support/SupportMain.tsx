@@ -27,7 +27,7 @@ import {
 } from '../../core/stores';
 import { alertRetry } from './alertRetry';
 import { dial } from './calls';
-import { shown, wardNumber } from './display';
+import { shown, timeShown, wardNumber } from './display';
 import { isAcceptedOpen } from './flags';
 import { FlowHeader } from './FlowHeader';
 import { leaveFlow, openAcceptedSituation } from './flowNavigation';
@@ -229,7 +229,7 @@ export function SupportMain({ navigation, route }: Props) {
 
         <Card style={flowStyles.card}>
           <InfoRow label="상황명" value={situation.sitTitle} />
-          <InfoRow label="상황일시" value={situation.supportAt} />
+          <InfoRow label="상황일시" value={timeShown(situation.supportAt)} />
           <InfoRow label="관할서" value={situation.wardName} />
           <InfoRow label="시스템 관리자" value={situation.managerName} last />
           {ward !== null ? (

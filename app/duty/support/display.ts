@@ -1,3 +1,5 @@
+import { longToDateformat } from '../../core/validators';
+
 // Small readers the flow screens share.
 
 /** A value for display: "-" when it is missing or empty. */
@@ -5,6 +7,12 @@ export function shown(value: unknown): string {
   if (value === undefined || value === null) return '-';
   const text = String(value);
   return text === '' ? '-' : text;
+}
+
+/** A backend time as "YYYY.MM.DD hh:mm"; one the time reader cannot read, as it was sent. */
+export function timeShown(value: unknown): unknown {
+  const readable = typeof value === 'string' || typeof value === 'number';
+  return (readable && longToDateformat(value)) || value;
 }
 
 const filled = (value: unknown): value is string | number =>

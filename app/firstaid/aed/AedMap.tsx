@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { screenTitleProps } from '../../components/a11y';
 import { Text } from '../../components/Text';
 
 import { theme } from '../../components/theme';
@@ -80,7 +81,7 @@ export function AedMap() {
         <View style={[styles.circle, styles.circleSmall]} pointerEvents="none" />
         <View style={styles.headRow}>
           <View style={styles.headTexts}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} {...screenTitleProps()}>
               AED 찾기
             </Text>
             <Text style={styles.line}>내 주변 자동심장충격기 위치를 확인하세요</Text>

@@ -95,7 +95,12 @@ export function Education() {
   const [tab, setTab] = useState<CourseTab>('programmes');
   const [kind, setKind] = useState<string>(KINDS[0].code);
   const [search, setSearch] = useState('');
-  const { list, setList, state, reload } = useCourseList({ tab, kind, search, valkinsId });
+  const { list, setList, state, reload, nextPage } = useCourseList({
+    tab,
+    kind,
+    search,
+    valkinsId,
+  });
   const focused = useIsFocused();
   // A list whose load failed is asked again when the screen is shown again.
   const onFocusAgain = useEffectEvent(() => {
@@ -379,6 +384,8 @@ export function Education() {
         ListHeaderComponent={head}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => <CourseRow record={item} onOpen={_getDetail} />}
+        onEndReached={nextPage}
+        onEndReachedThreshold={0.3}
         ListEmptyComponent={
           // "Nothing there" only for an answer that said so, never while loading or after a failure.
           state === 'answered' ? (

@@ -1,43 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { apiClient, type MemberId } from '../../core/api';
-import { readCourseList, type EduSessnRecord } from '../../core/api/answers/courses';
+import type { EduSessnRecord } from '../../core/api/answers/courses';
 import { useLatestRequest } from '../../core/async/latestRequest';
 import { showLoadFailed } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 import { useProgress } from '../../core/stores';
-import type { CourseTab } from './courseRules';
+import { loadCoursePage, type CourseQuery } from './coursePages';
+import { useCoursePaging } from './useCoursePaging';
 
-export interface CourseQuery {
-  tab: CourseTab;
-  kind: string;
-  search: string;
-  /** The signed-in member, or null. */
-  valkinsId: MemberId | null;
-}
+export type { CourseQuery } from './coursePages';
 
 /** Where the list stands: its load still out, answered (the list is the answer), or failed. */
 export type ListState = 'loading' | 'answered' | 'failed';
-
-function load(query: CourseQuery): Promise<EduSessnRecord[] | null> {
-  const eduTitle = query.search === '' ? null : query.search;
-  if (query.tab === 'programmes') {
-    return apiClient
-      .retrieveEduManageSessnDataList(query.kind, eduTitle, 1)
-      .then((answer) => readCourseList(answer, 'eduSessnData'));
-  }
-  // Without a signed-in member there are no requests to show, and none is asked for.
-  if (query.valkinsId === null) return Promise.resolve([]);
-  return apiClient
-    .retrieveEduRqstSessnDataList({
-      valkinsId: query.valkinsId,
-      eduPrcsGb: query.kind,
-      eduTitle,
-      page: 1,
-      ...(query.tab === 'completions' ? { cmpltWhthr: true } : {}),
-    })
-    .then((answer) => readCourseList(answer, 'eduRqstDataList'));
-}
 
 /**
  * The list of the current tab, chip and search text. Loads are not queued: the answer to the
@@ -50,11 +24,12 @@ export function useCourseList(query: CourseQuery) {
   const [state, setState] = useState<ListState>('loading');
   const latest = useLatestRequest();
   const { tab, kind, search, valkinsId } = query;
+  const { restart, nextPage } = useCoursePaging(query, list, setList);
 
   const reload = useCallback(() => {
     spinner.start();
     setState('loading');
-    const loading = load({ tab, kind, search, valkinsId });
+    const loading = loadCoursePage({ tab, kind, search, valkinsId }, 1);
     // The busy flag is one on/off flag: whichever load ends first hides the overlay.
     loading.then(spinner.stop, spinner.stop);
     const failed = (error: unknown) => {
@@ -64,14 +39,15 @@ export function useCourseList(query: CourseQuery) {
     };
     latest.run(
       () => loading,
-      (records) => {
-        if (records === null) return failed('the answer holds no list');
-        setList(records);
+      (first) => {
+        if (first === null) return failed('the answer holds no list');
+        setList(first.records);
+        restart(first);
         setState('answered');
       },
       failed,
     );
-  }, [tab, kind, search, valkinsId, spinner, latest]);
+  }, [tab, kind, search, valkinsId, spinner, latest, restart]);
 
   useEffect(() => {
     // Each new query marks the list as loading until its own answer arrives.
@@ -79,5 +55,5 @@ export function useCourseList(query: CourseQuery) {
     reload();
   }, [reload]);
 
-  return { list, setList, state, reload };
+  return { list, setList, state, reload, nextPage };
 }

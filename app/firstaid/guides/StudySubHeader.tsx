@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { screenTitleProps } from '../../components/a11y';
 import { BackChevron } from '../../components/BackChevron';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
@@ -29,7 +30,7 @@ export function StudySubHeader({
       <View style={styles.row}>
         <BackChevron size={24} color={headerTextColor} onPress={onClickBackButton} />
         <Text
-          accessibilityRole="header"
+          {...screenTitleProps()}
           style={[styles.title, { color: headerTextColor }]}
           numberOfLines={2}
         >

@@ -3,6 +3,7 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { screenTitleProps } from '../../components/a11y';
 import { ChevronLeftIcon, CogIcon } from '../../components/icons';
 import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
 import { Text } from '../../components/Text';
@@ -95,7 +96,9 @@ export function LoginHero({ backMode, onBack, onSettings, progress, phase }: Log
       </Animated.View>
 
       <Animated.View style={{ opacity: progress, transform: [{ translateY: headlineRise }] }}>
-        <Text style={styles.headline}>{'벨 누리를 지키는\n발키가 되어주세요'}</Text>
+        <Text style={styles.headline} {...screenTitleProps()}>
+          {'벨 누리를 지키는\n발키가 되어주세요'}
+        </Text>
         <Text style={styles.line} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
           가까운 응급상황 알림을 받고 생명을 함께 지켜요
         </Text>

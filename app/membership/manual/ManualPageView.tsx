@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '../../components/a11y';
 import { Text } from '../../components/Text';
 
 import { theme } from '../../components/theme';
@@ -22,28 +23,41 @@ interface ManualPageViewProps {
 export function ManualPageView({ item, index, current, t, width, height }: ManualPageViewProps) {
   const { Art } = item;
   return (
-    <View style={[styles.page, { width }, height > 0 && { height }]}>
-      <ArtFrame label={`${index + 1}단계 앱 화면 예시`}>{current ? <Art t={t} /> : null}</ArtFrame>
-      <ScrollView style={styles.texts} bounces={false}>
+    // The texts take the room they need and the picture what is left; where even that is not
+    // enough (a small phone, large type) the page scrolls.
+    <ScrollView
+      style={[{ width }, height > 0 && { height }]}
+      contentContainerStyle={styles.page}
+      bounces={false}
+      testID="manual-page"
+    >
+      <View style={styles.art}>
+        <ArtFrame label={`${index + 1}단계 앱 화면 예시`}>
+          {current ? <Art t={t} /> : null}
+        </ArtFrame>
+      </View>
+      <View style={styles.texts}>
         <Text style={styles.step}>{`STEP ${index + 1}`}</Text>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...screenTitleProps()}>
           {item.title}
         </Text>
         {item.bullets.map((text) => (
           <Bullet key={text} text={text} />
         ))}
         {item.warning ? <Bullet text={item.warning} warning /> : null}
-      </ScrollView>
+      </View>
       <View style={styles.hint}>
         <Text style={styles.hintText}>{item.hint}</Text>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingBottom: 8 },
-  texts: { flexGrow: 0, maxHeight: 200, marginTop: 16 },
+  page: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 8 },
+  // The picture takes what the texts leave, and keeps at least this much when they are long.
+  art: { flexGrow: 1, flexShrink: 0, flexBasis: 120 },
+  texts: { marginTop: 16 },
   step: {
     fontSize: 12,
     lineHeight: 17,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, Switch } from 'react-native';
 
+import { theme } from '../../components/theme';
 import {
   isBatteryOptimizationIgnored,
   loadAlarmSettings,
@@ -316,6 +317,29 @@ describe('the training switch', () => {
     await act(async () => answer.resolve(1));
     expect(screen.getByRole('switch').props.disabled).toBe(false);
   });
+
+  // The thumb colour each platform draws for a position: the browser reads "on" from a prop of its own.
+  const thumbOf = (props: Record<string, unknown>, on: boolean) =>
+    Platform.OS === 'web' && on ? props.activeThumbColor : props.thumbColor;
+
+  it.each(['ios', 'android', 'web'] as const)(
+    'on %s it is drawn in the theme’s colours in both positions',
+    async (platform) => {
+      Platform.OS = platform;
+      jest.mocked(apiClient.setTestJoin).mockResolvedValue(1);
+      await open();
+      for (const on of [false, true]) {
+        const props = () => screen.UNSAFE_getByType(Switch).props;
+        if (on) {
+          fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', true);
+          await flush();
+        }
+        expect(props().value).toBe(on);
+        expect(props().trackColor).toEqual({ false: theme.grey, true: theme.primary });
+        expect(thumbOf(props(), on)).toBe(theme.white);
+      }
+    },
+  );
 
   it('does nothing without a member id', async () => {
     await open(undefined, { name: '이름만' });

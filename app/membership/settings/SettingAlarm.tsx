@@ -5,11 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Card, ScrollViewBottomMargin, SubHeader } from '../../components';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
+import { ThemedSwitch } from '../../components/ThemedSwitch';
 import {
   ALARM_VIBRATION_PATTERN,
   DEFAULT_ALARM,
@@ -241,12 +242,11 @@ export function SettingAlarm() {
             disabled={trainingBusy}
             onPress={() => void _handleTestJoin(!training)}
             right={
-              <Switch
+              <ThemedSwitch
                 accessibilityLabel="훈련 상황 알림 받기"
                 value={training}
                 disabled={trainingBusy}
                 onValueChange={(value) => void _handleTestJoin(value)}
-                trackColor={{ false: theme.grey, true: theme.primary }}
               />
             }
             last

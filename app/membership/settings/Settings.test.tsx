@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { StyleSheet } from 'react-native';
 
 import { apiClient } from '../../core/api';
 import { kakaoLogin } from '../../core/platform/kakaoLogin';
@@ -77,6 +78,16 @@ describe('the menu rows', () => {
     await openMenu();
     fireEvent.press(screen.getByLabelText('매뉴얼'));
     expect(showManual).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the header', () => {
+  it('draws its cog picture faint and below the "매뉴얼" pill', async () => {
+    await openMenu();
+    const picture = StyleSheet.flatten(
+      screen.getByTestId('main-header-background-icon').props.style,
+    );
+    expect(picture).toMatchObject({ top: 10 + 40, opacity: 0.3 });
   });
 });
 

@@ -91,7 +91,7 @@ export function Settings() {
     <ScrollView style={styles.screen} testID="settings-menu">
       <MainHeader
         title="설정"
-        backgroundIconSvg={CogIcon}
+        backgroundIcon={CogIcon}
         isBackButtonVisible
         onClickBackButton={() => navigation.goBack()}
         rightAction={{ label: '매뉴얼', onPress: () => void showManual() }}

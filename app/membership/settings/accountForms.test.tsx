@@ -65,7 +65,7 @@ describe('SettingsProfile', () => {
     await open();
     expect(screen.getByDisplayValue('박지훈')).toBeTruthy();
     expect(screen.getByDisplayValue('01012345678')).toBeTruthy();
-    expect(screen.getByDisplayValue('jihoon@example.kr')).toBeTruthy();
+    expect(screen.getByText('jihoon@example.kr')).toBeTruthy();
     expect(screen.getByText('이메일')).toBeTruthy();
   });
 

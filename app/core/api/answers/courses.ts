@@ -49,3 +49,9 @@ export function readCourseList(
   const list = listOf(recordOf(answer)?.[key]);
   return list === null ? null : list.map(readRecord);
 }
+
+/** `totCnt` of a list answer: how many records match in all; null when it gives none. */
+export function readCourseTotal(answer: unknown): number | null {
+  const total = Number(recordOf(answer)?.totCnt);
+  return Number.isInteger(total) && total >= 0 ? total : null;
+}
