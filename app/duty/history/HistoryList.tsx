@@ -15,7 +15,6 @@ import { isId, useSituation, useValkins, type SupportRecord } from '../../core/s
 import { longToDateformat } from '../../core/validators';
 import { isAcceptedOpen } from '../support/flags';
 import { openAcceptedSituation } from '../support/flowNavigation';
-import { useWindowFrame } from '../useWindowFrame';
 import { historyDetails, type Details } from './details';
 import { statusWord } from './status';
 import { SupportDetailModal } from './SupportDetailModal';
@@ -49,7 +48,6 @@ export function HistoryList({ navigation, route, kind }: Props) {
   const { valkinsInfo } = useValkins();
   const { setSituation } = useSituation();
   const insets = useSafeAreaInsets();
-  const frame = useWindowFrame();
   const focused = useIsFocused();
   const [detail, setDetail] = useState<Details | null>(null);
   const valkinsId = valkinsInfo.valkinsId;
@@ -104,7 +102,7 @@ export function HistoryList({ navigation, route, kind }: Props) {
   };
 
   return (
-    <View style={[styles.screen, frame]} testID={`history-${kind}`}>
+    <View style={styles.screen} testID={`history-${kind}`}>
       <SubHeader title={TITLES[kind]} onClickBackButton={() => openRoute(navigation, 'Main')} />
       <FlatList
         style={styles.list}

@@ -19,7 +19,6 @@ import { onAppStateChange } from '../../core/platform/appState';
 import { hasValkinsId, useSituation, useValkins, type SupportRecord } from '../../core/stores';
 import { recentDetails, type Details } from '../history/details';
 import { SupportDetailModal } from '../history/SupportDetailModal';
-import { useWindowFrame } from '../useWindowFrame';
 import { FloatingFigure } from './FloatingFigure';
 import { RecentlyDispatchItem } from './RecentlyDispatchItem';
 import {
@@ -46,7 +45,6 @@ export function Valkins({ navigation }: Props) {
   const { valkinsInfo } = useValkins();
   const { situation } = useSituation();
   const insets = useSafeAreaInsets();
-  const frame = useWindowFrame();
   const focused = useIsFocused();
   const { statistics, reload: reloadStatistics } = useStatistics();
   const [days, setDays] = useState(NO_INFO);
@@ -117,7 +115,7 @@ export function Valkins({ navigation }: Props) {
     value === null || value === undefined ? '-' : String(value);
 
   return (
-    <View style={[styles.screen, frame]} testID="valkins-home">
+    <View style={styles.screen} testID="valkins-home">
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
           <View style={[styles.circle, styles.circleBig]} />
