@@ -211,7 +211,13 @@ for (const size of SIZES) {
         for (const how of GESTURES) {
           await test.step(how, async () => {
             await bringUp(page, request, screen);
+            const shot = `reports/screens/scroll-${size.width}-${screen.name.replace(/\W+/g, '-')}`;
+            if (how === 'finger') {
+              await page.waitForTimeout(600);
+              await page.screenshot({ path: `${shot}-top.png` });
+            }
             await scrollToEnd(page, how, screen.within);
+            if (how === 'finger') await page.screenshot({ path: `${shot}-end.png` });
           });
         }
       });

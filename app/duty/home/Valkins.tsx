@@ -19,7 +19,7 @@ import { onAppStateChange } from '../../core/platform/appState';
 import { hasValkinsId, useSituation, useValkins, type SupportRecord } from '../../core/stores';
 import { recentDetails, type Details } from '../history/details';
 import { SupportDetailModal } from '../history/SupportDetailModal';
-import { FloatingFigure } from './FloatingFigure';
+import { FIGURE_WIDTH, FloatingFigure } from './FloatingFigure';
 import { RecentlyDispatchItem } from './RecentlyDispatchItem';
 import {
   activityState,
@@ -280,10 +280,13 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
   );
 }
 
+const HEADER_PADDING = 24;
+const FIGURE_RIGHT = 18;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
   header: {
-    paddingHorizontal: 24,
+    paddingHorizontal: HEADER_PADDING,
     paddingBottom: 64,
     backgroundColor: theme.primary,
     overflow: 'hidden',
@@ -291,7 +294,7 @@ const styles = StyleSheet.create({
   circle: { position: 'absolute', borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.08)' },
   circleBig: { width: 260, height: 260, top: -90, right: -80 },
   circleSmall: { width: 140, height: 140, bottom: -40, left: -50 },
-  figure: { position: 'absolute', right: 18, bottom: 44 },
+  figure: { position: 'absolute', right: FIGURE_RIGHT, bottom: 44 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   brand: { fontSize: 15, fontFamily: theme.notoSans700, color: theme.white },
   settings: {
@@ -307,6 +310,8 @@ const styles = StyleSheet.create({
   honorific: { fontSize: 17, fontFamily: theme.notoSans500, color: theme.white },
   badge: { width: 22, height: 22, marginLeft: 6 },
   greeting: {
+    // The line ends where the figure begins: on a narrow phone it breaks before the figure.
+    marginRight: FIGURE_WIDTH + FIGURE_RIGHT - HEADER_PADDING,
     marginTop: 6,
     fontSize: 14,
     fontFamily: theme.notoSans400,
