@@ -90,11 +90,7 @@ export function LoginHero({ backMode, onBack, onSettings, progress, phase }: Log
     set(e.nativeEvent.layout.width);
 
   return (
-    <View
-      style={[styles.band, { paddingTop: insets.top + 12 }]}
-      onLayout={width(setBandWidth)}
-      testID="login-band"
-    >
+    <View style={[styles.band, { paddingTop: insets.top + 12 }]} onLayout={width(setBandWidth)}>
       <View style={styles.topRow}>
         {backMode ? (
           <CircleButton label="뒤로" onPress={onBack}>
@@ -128,7 +124,7 @@ export function LoginHero({ backMode, onBack, onSettings, progress, phase }: Log
       </Animated.View>
 
       <Animated.View style={{ opacity: progress, transform: [{ translateY: headlineRise }] }}>
-        <Text style={styles.headline} onLayout={width(setHeadlineWidth)} testID="login-headline">
+        <Text style={styles.headline} onLayout={width(setHeadlineWidth)}>
           {'벨 누리를 지키는\n발키가 되어주세요'}
         </Text>
         <FitText style={styles.line} minimumFontScale={0.7}>
