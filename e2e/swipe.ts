@@ -6,9 +6,12 @@ import { expect, type Page } from '@playwright/test';
 export type Gesture = 'finger' | 'wheel';
 
 interface Lowest {
-  /** Bottom edge of the lowest thing drawn on the screen, in window coordinates. */
+  /** Bottom edge of the thing lying furthest below what shows of it, in window coordinates. */
   bottom: number;
-  /** Where the window ends for the content: the floating tab bar's top, else the window's bottom. */
+  /**
+   * Where it stops showing: the floating tab bar's top, else the window's bottom, or higher
+   * where its scrolling area ends above them.
+   */
   limit: number;
   what: string;
   /** The left edge of the scrolled area, where the gesture starts. */
@@ -16,8 +19,9 @@ interface Lowest {
 }
 
 /**
- * The lowest text, picture or control drawn on the screen (inside `root` when given), outside
- * the tab bar, the pages of other tabs and anything beside the window.
+ * The text, picture or control of the screen (inside `root` when given) that lies furthest below
+ * where it could be seen, leaving out the tab bar, the pages of other tabs and anything beside
+ * the window.
  */
 function lowest(page: Page, root?: string): Promise<Lowest> {
   return page.evaluate((rootId) => {
@@ -26,7 +30,7 @@ function lowest(page: Page, root?: string): Promise<Lowest> {
     const limit = Math.min(barTop, window.innerHeight);
     const scope = rootId ? document.querySelector(`[data-testid="${rootId}"]`) : document.body;
     const left = scope && scope !== document.body ? scope.getBoundingClientRect().left : 0;
-    let best: Lowest = { bottom: -Infinity, limit, what: 'nothing', left };
+    let best: Lowest = { bottom: -Infinity, limit: 0, what: 'nothing', left };
     for (const el of scope ? Array.from(scope.querySelectorAll('*')) : []) {
       if (bar?.contains(el) || el.closest('[inert]')) continue;
       if (el.parentElement?.closest('svg')) continue;
@@ -38,9 +42,16 @@ function lowest(page: Page, root?: string): Promise<Lowest> {
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || r.right <= 0 || r.left >= window.innerWidth) continue;
-      if (r.bottom > best.bottom) {
+      // Inside a scrolling area the element shows only as far as that area reaches.
+      let shown = limit;
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        if (/auto|scroll/.test(getComputedStyle(up).overflowY)) {
+          shown = Math.min(shown, up.getBoundingClientRect().bottom);
+        }
+      }
+      if (r.bottom - shown > best.bottom - best.limit) {
         const label = (el.textContent ?? '').trim() || el.getAttribute('aria-label') || el.tagName;
-        best = { bottom: r.bottom, limit, what: label.slice(0, 40), left };
+        best = { bottom: r.bottom, limit: shown, what: label.slice(0, 40), left };
       }
     }
     return best;
@@ -104,6 +115,6 @@ export async function scrollToEnd(page: Page, how: Gesture, root?: string): Prom
   }
   expect(
     now.bottom,
-    `"${now.what}" ends at ${Math.round(now.bottom)} px, the window at ${Math.round(now.limit)} px`,
+    `"${now.what}" ends at ${Math.round(now.bottom)} px, shown down to ${Math.round(now.limit)} px`,
   ).toBeLessThanOrEqual(now.limit + 0.5);
 }
