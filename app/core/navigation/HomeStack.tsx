@@ -3,6 +3,7 @@ import React from 'react';
 
 import { MainTab } from './MainTab';
 import { ROOT_ROUTES } from './routes';
+import { sceneFrame } from './sceneFrame';
 import { rootScreens } from './screens';
 
 const Stack = createStackNavigator();
@@ -15,6 +16,7 @@ export function HomeStack() {
       screenOptions={{
         headerShown: false,
         cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        cardStyle: sceneFrame,
       }}
     >
       {ROOT_ROUTES.map((name) =>

@@ -18,7 +18,6 @@ import { showToast, TOAST_SHORT } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 import { openRoute } from '../../core/navigation/navigate';
 import { isId, useProgress, useValkins } from '../../core/stores';
-import { useWindowFrame } from '../useWindowFrame';
 import {
   addArea,
   areasFromTexts,
@@ -71,7 +70,6 @@ export function SettingsValkins({ navigation }: Props) {
   const { valkinsInfo, setValkinsInfo } = useValkins();
   const { spinner } = useProgress();
   const insets = useSafeAreaInsets();
-  const frame = useWindowFrame();
   const valkinsId = valkinsInfo.valkinsId;
 
   // Loaded once at mount; later changes of the member record are not taken over.
@@ -235,7 +233,7 @@ export function SettingsValkins({ navigation }: Props) {
   };
 
   return (
-    <View style={[styles.screen, frame]} testID="settings-valkins">
+    <View style={styles.screen} testID="settings-valkins">
       <SubHeader title="발킨즈 활동 설정" onClickBackButton={() => openRoute(navigation, 'Main')} />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <Section

@@ -14,7 +14,6 @@ import { isId, useSituation, useValkins, type SupportRecord } from '../../core/s
 import { longToDateformat } from '../../core/validators';
 import { isAcceptedOpen } from '../support/flags';
 import { openAcceptedSituation } from '../support/flowNavigation';
-import { useWindowFrame } from '../useWindowFrame';
 import { historyDetails, type Details } from './details';
 import { statusWord } from './status';
 import { SupportDetailModal } from './SupportDetailModal';
@@ -48,7 +47,6 @@ export function HistoryList({ navigation, route, kind }: Props) {
   const { valkinsInfo } = useValkins();
   const { setSituation } = useSituation();
   const insets = useSafeAreaInsets();
-  const frame = useWindowFrame();
   const [detail, setDetail] = useState<Details | null>(null);
   // One open row at a time: a second tap while its situation is asked for is dropped.
   const resuming = useRef(false);
@@ -112,7 +110,7 @@ export function HistoryList({ navigation, route, kind }: Props) {
   };
 
   return (
-    <View style={[styles.screen, frame]} testID={`history-${kind}`}>
+    <View style={styles.screen} testID={`history-${kind}`}>
       <SubHeader title={TITLES[kind]} onClickBackButton={() => openRoute(navigation, 'Main')} />
       <FlatList
         style={styles.list}

@@ -6,6 +6,8 @@ import Figure from '../../static/assets/images/valkins-figure.svg';
 
 const FLOAT_MS = 1600;
 const FLOAT_HEIGHT = 10;
+/** The figure's width in the header. */
+export const FIGURE_WIDTH = 96;
 
 /** The volunteer figure of the home header, floating 10 up and back, 1600 ms each way. */
 export function FloatingFigure({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -28,7 +30,7 @@ export function FloatingFigure({ style }: { style?: StyleProp<ViewStyle> }) {
       pointerEvents="none"
       testID="home-figure"
     >
-      <Figure width={96} height={112} color={theme.white} />
+      <Figure width={FIGURE_WIDTH} height={112} color={theme.white} />
     </Animated.View>
   );
 }

@@ -21,8 +21,7 @@ import { onAppStateChange } from '../../core/platform/appState';
 import { hasValkinsId, useSituation, useValkins, type SupportRecord } from '../../core/stores';
 import { recentDetails, type Details } from '../history/details';
 import { SupportDetailModal } from '../history/SupportDetailModal';
-import { useWindowFrame } from '../useWindowFrame';
-import { FloatingFigure } from './FloatingFigure';
+import { FIGURE_WIDTH, FloatingFigure } from './FloatingFigure';
 import { RecentlyDispatchItem } from './RecentlyDispatchItem';
 import {
   activityState,
@@ -58,7 +57,6 @@ export function Valkins({ navigation }: Props) {
   const { valkinsInfo } = useValkins();
   const { situation } = useSituation();
   const insets = useSafeAreaInsets();
-  const frame = useWindowFrame();
   const focused = useIsFocused();
   const { statistics, reload: reloadStatistics } = useStatistics();
   const [days, setDays] = useState(NO_INFO);
@@ -155,7 +153,7 @@ export function Valkins({ navigation }: Props) {
     value === null || value === undefined ? '-' : String(value);
 
   return (
-    <View style={[styles.screen, frame]} testID="valkins-home">
+    <View style={styles.screen} testID="valkins-home">
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
           <View style={[styles.circle, styles.circleBig]} />
@@ -322,10 +320,13 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
   );
 }
 
+const HEADER_PADDING = 24;
+const FIGURE_RIGHT = 18;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
   header: {
-    paddingHorizontal: 24,
+    paddingHorizontal: HEADER_PADDING,
     paddingBottom: 64,
     backgroundColor: theme.primary,
     overflow: 'hidden',
@@ -333,7 +334,7 @@ const styles = StyleSheet.create({
   circle: { position: 'absolute', borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.08)' },
   circleBig: { width: 260, height: 260, top: -90, right: -80 },
   circleSmall: { width: 140, height: 140, bottom: -40, left: -50 },
-  figure: { position: 'absolute', right: 18, bottom: 44 },
+  figure: { position: 'absolute', right: FIGURE_RIGHT, bottom: 44 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   brand: { fontSize: 15, fontFamily: theme.notoSans700, color: theme.white },
   settings: {
@@ -349,6 +350,8 @@ const styles = StyleSheet.create({
   honorific: { fontSize: 17, fontFamily: theme.notoSans500, color: theme.white },
   badge: { width: 22, height: 22, marginLeft: 6 },
   greeting: {
+    // The line ends where the figure begins: on a narrow phone it breaks before the figure.
+    marginRight: FIGURE_WIDTH + FIGURE_RIGHT - HEADER_PADDING,
     marginTop: 6,
     fontSize: 14,
     fontFamily: theme.notoSans400,

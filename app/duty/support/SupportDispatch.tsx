@@ -4,8 +4,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FitText } from '../../components/FitText';
 import { dimWhilePressed } from '../../components/pressed';
-import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
@@ -121,31 +121,21 @@ export function SupportDispatch({ navigation }: Props) {
           style={dimWhilePressed(0.8, [styles.action, styles.call])}
         >
           <PhoneIcon size={16} color={theme.textSub} />
-          <Text style={[styles.actionText, styles.callText]} numberOfLines={1} adjustsFontSizeToFit>
-            담당자전화
-          </Text>
+          <FitText style={[styles.actionText, styles.callText]}>담당자전화</FitText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={() => setChooserVisible(true)}
           style={dimWhilePressed(0.8, [styles.action, styles.navi])}
         >
-          <Text style={[styles.actionText, styles.naviText]} numberOfLines={1} adjustsFontSizeToFit>
-            네비연동
-          </Text>
+          <FitText style={[styles.actionText, styles.naviText]}>네비연동</FitText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={_arrivalSupportValkins}
           style={dimWhilePressed(0.8, [styles.action, styles.arrive])}
         >
-          <Text
-            style={[styles.actionText, styles.arriveText]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
-            현장도착
-          </Text>
+          <FitText style={[styles.actionText, styles.arriveText]}>현장도착</FitText>
         </Pressable>
       </View>
 

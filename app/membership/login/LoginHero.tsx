@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import React from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenTitleProps } from '../../components/a11y';
+import { FitText } from '../../components/FitText';
 import { ChevronLeftIcon, CogIcon } from '../../components/icons';
 import MaterialCommunityIcons from '../../components/MaterialCommunityIcons';
 import { Text } from '../../components/Text';
@@ -38,6 +39,23 @@ const CHIPS = [
   },
 ];
 
+const FIGURE_SIZE = 150;
+const FIGURE_RIGHT = 6;
+const BAND_PADDING = 20;
+const FIGURE_GAP = 8;
+/** The figure's glyph keeps a twelfth of its box free on each side. */
+const GLYPH_MARGIN = 1 / 12;
+
+/**
+ * The figure's size: 150, or smaller where the band is too narrow for the figure to stand beside
+ * the headline (a small phone), so that it never lies over the headline's words.
+ */
+export function figureSize(bandWidth: number, headlineWidth: number): number {
+  if (bandWidth <= 0 || headlineWidth <= 0) return FIGURE_SIZE;
+  const room = bandWidth - FIGURE_RIGHT - BAND_PADDING - headlineWidth - FIGURE_GAP;
+  return Math.max(0, Math.min(FIGURE_SIZE, Math.floor(room / (1 - GLYPH_MARGIN))));
+}
+
 /** A round, translucent icon button of the band's top row. */
 function CircleButton({
   label,
@@ -66,9 +84,14 @@ export function LoginHero({ backMode, onBack, onSettings, progress, phase }: Log
   const insets = useSafeAreaInsets();
   const figureLift = phase.interpolate({ inputRange: [0, 1], outputRange: [0, -10] });
   const headlineRise = progress.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
+  const [bandWidth, setBandWidth] = useState(0);
+  const [headlineWidth, setHeadlineWidth] = useState(0);
+  const size = figureSize(bandWidth, headlineWidth);
+  const width = (set: (value: number) => void) => (e: LayoutChangeEvent) =>
+    set(e.nativeEvent.layout.width);
 
   return (
-    <View style={[styles.band, { paddingTop: insets.top + 12 }]}>
+    <View style={[styles.band, { paddingTop: insets.top + 12 }]} onLayout={width(setBandWidth)}>
       <View style={styles.topRow}>
         {backMode ? (
           <CircleButton label="뒤로" onPress={onBack}>
@@ -89,19 +112,25 @@ export function LoginHero({ backMode, onBack, onSettings, progress, phase }: Log
         testID="login-figure"
         style={[
           styles.figure,
-          { top: insets.top + 44, transform: [{ translateY: figureLift }, { rotate: '-6deg' }] },
+          {
+            // A smaller figure keeps the middle of the full-size one.
+            top: insets.top + 44 + (FIGURE_SIZE - size) / 2,
+            width: size,
+            height: size,
+            transform: [{ translateY: figureLift }, { rotate: '-6deg' }],
+          },
         ]}
       >
-        <MaterialCommunityIcons name="human-greeting-variant" size={150} color={theme.white} />
+        <MaterialCommunityIcons name="human-greeting-variant" size={size} color={theme.white} />
       </Animated.View>
 
       <Animated.View style={{ opacity: progress, transform: [{ translateY: headlineRise }] }}>
-        <Text style={styles.headline} {...screenTitleProps()}>
+        <Text style={styles.headline} onLayout={width(setHeadlineWidth)} {...screenTitleProps()}>
           {'벨 누리를 지키는\n발키가 되어주세요'}
         </Text>
-        <Text style={styles.line} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+        <FitText style={styles.line} minimumFontScale={0.7}>
           가까운 응급상황 알림을 받고 생명을 함께 지켜요
-        </Text>
+        </FitText>
         <View style={styles.chips}>
           {CHIPS.map((chip) => (
             <View key={chip.key} style={styles.chip}>
@@ -118,7 +147,7 @@ export function LoginHero({ backMode, onBack, onSettings, progress, phase }: Log
 const styles = StyleSheet.create({
   band: {
     backgroundColor: theme.primary,
-    paddingHorizontal: 20,
+    paddingHorizontal: BAND_PADDING,
     paddingBottom: 56,
     overflow: 'hidden',
   },
@@ -138,8 +167,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  figure: { position: 'absolute', right: 6, width: 150, height: 150, opacity: 0.95 },
+  figure: { position: 'absolute', right: FIGURE_RIGHT, opacity: 0.95 },
   headline: {
+    // As wide as its longer line, which is what the figure keeps clear of.
+    alignSelf: 'flex-start',
     marginTop: 34,
     color: theme.white,
     fontSize: 28,
