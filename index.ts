@@ -1,3 +1,3 @@
-import { startApp } from './app/core/entry';
+import { startApp } from './app/shell/entry';
 
 startApp();

@@ -183,7 +183,7 @@ export async function getHospBasisList({
   return registerItems('getHospBasisList', answer);
 }
 
-/** Hospitals and pharmacies near a position (offered, not called by the screens). */
+/** Hospitals and pharmacies near a position. Nothing in the app calls it yet. */
 export async function getHsptlMdcncLcinfoInqire(lon: number, lat: number): Promise<AnswerRecord[]> {
   const answer = await getJson({
     operation: 'getHsptlMdcncLcinfoInqire',

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { EmergencyRouteName, RootRouteName } from '../../core/navigation/routes';
 import { Valkins } from '../../duty/home/Valkins';
 import { SupportArrival } from '../../duty/support/SupportArrival';
 import { SupportDispatch } from '../../duty/support/SupportDispatch';
@@ -13,7 +14,6 @@ import type { TriageRoute } from '../../firstaid/triage/flows';
 import { Login } from '../../membership/login/Login';
 import { LoginWithEmail } from '../../membership/login/LoginWithEmail';
 import { lazyScreen } from './lazyScreen';
-import type { EmergencyRouteName, RootRouteName } from './routes';
 
 // Which screen each route shows.
 type Screen = ComponentType<any>;

@@ -1,19 +1,19 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { checkAppVersion } from '../core/version/checkAppVersion';
 import { App } from './App';
-import { checkAppVersion } from './version/checkAppVersion';
 
 // The faces are still loading, as on a slow first start.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: () => [false, null],
 }));
-jest.mock('./version/checkAppVersion', () => ({ checkAppVersion: jest.fn(async () => {}) }));
+jest.mock('../core/version/checkAppVersion', () => ({ checkAppVersion: jest.fn(async () => {}) }));
 
 const listeners: ((state: string) => void)[] = [];
-jest.mock('./platform/appState', () => ({
-  isReturnToForeground: jest.requireActual('./platform/appState').isReturnToForeground,
+jest.mock('../core/platform/appState', () => ({
+  isReturnToForeground: jest.requireActual('../core/platform/appState').isReturnToForeground,
   currentAppState: () => 'active',
   onAppStateChange: (listener: (state: string) => void) => {
     listeners.push(listener);

@@ -1,7 +1,7 @@
 import React from 'react';
 
+import { setHeadlessStart } from '../core/navigation/navigate';
 import { App } from './App';
-import { setHeadlessStart } from './navigation/navigate';
 
 /** The root component: nothing is drawn when the app starts only to deliver a push message. */
 export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {

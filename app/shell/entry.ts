@@ -1,12 +1,12 @@
 import { AppRegistry, Platform } from 'react-native';
 
 // The dialog module captures the platform's alert when it loads, before it is replaced.
-import { appName } from './appName';
-import { installAppDialog } from './dialog/installAppDialog';
+import { appName } from '../core/appName';
+import { installAppDialog } from '../core/dialog/installAppDialog';
+import { log } from '../core/log';
+import { push } from '../core/platform/push';
+import { handleMessage } from '../core/push/handleMessage';
 import { HeadlessCheck } from './HeadlessCheck';
-import { log } from './log';
-import { push } from './platform/push';
-import { handleMessage } from './push/handleMessage';
 
 // Expo's loader of the files `import()` names (the screens that load when first opened), which
 // `expo`'s own entry would install: this app starts through AppRegistry instead. A require, so

@@ -1,13 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React, { useEffect } from 'react';
 
-import { log } from '../log';
-import { getCurrentPosition } from '../platform/location';
-import { hasValkinsId, useUser, useUserLocation } from '../stores';
+import { log } from '../../core/log';
+import { requestUserPermission } from '../../core/navigation/requestUserPermission';
+import { INITIAL_TAB } from '../../core/navigation/routes';
+import { getCurrentPosition } from '../../core/platform/location';
+import { hasValkinsId, useUser, useUserLocation } from '../../core/stores';
 import { EmergencyTab } from './EmergencyTab';
 import { FloatingTabBar } from './FloatingTabBar';
-import { requestUserPermission } from './requestUserPermission';
-import { INITIAL_TAB } from './routes';
 import { tabScreens } from './screens';
 import { tabSwipeEnabled } from './swipeRules';
 import { TabPage } from './TabPage';

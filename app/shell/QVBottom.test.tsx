@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { apiClient } from './api';
-import { retryTokenUpdate, stopTokenRetries, updateToken } from './push/updateToken';
-import { QVBottom } from './QVBottom';
+import { apiClient } from '../core/api';
+import { retryTokenUpdate, stopTokenRetries, updateToken } from '../core/push/updateToken';
 import {
   ProgressProvider,
   SituationProvider,
@@ -13,29 +12,30 @@ import {
   useUser,
   useValkins,
   ValkinsProvider,
-} from './stores';
+} from '../core/stores';
+import { QVBottom } from './QVBottom';
 
 // The two calls of the frame; the home behind a signed-in member asks its own, left unanswered.
-jest.mock('./api', () => {
+jest.mock('../core/api', () => {
   const frame: Record<string | symbol, unknown> = {
     getValkinsSupportRequest: jest.fn(async () => []),
     getValkinsInfo: jest.fn(),
   };
   const unanswered = () => new Promise(() => {});
   return {
-    ...jest.requireActual('./api'),
+    ...jest.requireActual('../core/api'),
     apiClient: new Proxy(frame, { get: (calls, name) => calls[name] ?? unanswered }),
   };
 });
-jest.mock('./push/updateToken', () => ({
+jest.mock('../core/push/updateToken', () => ({
   updateToken: jest.fn(async () => undefined),
   retryTokenUpdate: jest.fn(),
   stopTokenRetries: jest.fn(),
 }));
 
 const listeners: ((state: string) => void)[] = [];
-jest.mock('./platform/appState', () => ({
-  ...jest.requireActual('./platform/appState'),
+jest.mock('../core/platform/appState', () => ({
+  ...jest.requireActual('../core/platform/appState'),
   onAppStateChange: (listener: (state: string) => void) => {
     listeners.push(listener);
     return () => listeners.splice(listeners.indexOf(listener), 1);

@@ -1,8 +1,8 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { ROOT_ROUTES } from '../../core/navigation/routes';
 import { MainTab } from './MainTab';
-import { ROOT_ROUTES } from './routes';
 import { sceneFrame } from './sceneFrame';
 import { rootScreens } from './screens';
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState, type ComponentType } from 'react';
 
-import { showToast, TOAST_LONG } from '../dialog/toast';
-import { log } from '../log';
+import { showToast, TOAST_LONG } from '../../core/dialog/toast';
+import { log } from '../../core/log';
 
 type Screen = ComponentType<any>;
 
@@ -15,7 +15,7 @@ export const SCREEN_LOAD_FAILED =
  * The page stays empty for that moment. Should the file not come, a toast says so and the
  * page goes back; the next opening tries again.
  *
- *   SelfTriage: lazyScreen(() => import('./SelfTriage'), (m) => m.SelfTriage)
+ *   SelfTriage: lazyScreen(() => import('../../core/navigation/SelfTriage'), (m) => m.SelfTriage)
  */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Screen): Screen {
   let loaded: Screen | undefined;

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { EMERGENCY_ROUTES } from './routes';
+import { EMERGENCY_ROUTES } from '../../core/navigation/routes';
 import { sceneFrame } from './sceneFrame';
 import { emergencyScreens } from './screens';
 

@@ -5,31 +5,31 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Splash } from '../components/Splash';
 import { ThemeProvider } from '../components/ThemeProvider';
 import { useAppFonts } from '../components/useAppFonts';
-import { TickSoundProvider } from '../firstaid/metronome/TickSoundProvider';
-import { ManualHost } from '../membership/manual/ManualHost';
-import { showManualOnce } from '../membership/manual/showManualOnce';
-import { syncAlarmChannel } from './alarm/alarmService';
-import { DialogHost } from './dialog/DialogHost';
-import { log } from './log';
-import { BottomSafeArea } from './navigation/BottomSafeArea';
+import { syncAlarmChannel } from '../core/alarm/alarmService';
+import { DialogHost } from '../core/dialog/DialogHost';
+import { log } from '../core/log';
 import {
   currentAppState,
   isReturnToForeground,
   onAppStateChange,
   type AppStateStatus,
-} from './platform/appState';
-import { push } from './platform/push';
-import { handleMessage } from './push/handleMessage';
-import { QVBottom } from './QVBottom';
-import { setFirstRunManual } from './session/firstRunPrompts';
+} from '../core/platform/appState';
+import { push } from '../core/platform/push';
+import { handleMessage } from '../core/push/handleMessage';
+import { setFirstRunManual } from '../core/session/firstRunPrompts';
 import {
   ProgressProvider,
   SituationProvider,
   UserLocationProvider,
   UserProvider,
   ValkinsProvider,
-} from './stores';
-import { checkAppVersion } from './version/checkAppVersion';
+} from '../core/stores';
+import { checkAppVersion } from '../core/version/checkAppVersion';
+import { TickSoundProvider } from '../firstaid/metronome/TickSoundProvider';
+import { ManualHost } from '../membership/manual/ManualHost';
+import { showManualOnce } from '../membership/manual/showManualOnce';
+import { BottomSafeArea } from './navigation/BottomSafeArea';
+import { QVBottom } from './QVBottom';
 
 // After a sign-in the first-run manual shows once, before the battery prompt.
 setFirstRunManual(showManualOnce);

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { showToast } from '../dialog/toast';
+import { showToast } from '../../core/dialog/toast';
 import { lazyScreen, SCREEN_LOAD_FAILED } from './lazyScreen';
 
-jest.mock('../dialog/toast', () => ({ showToast: jest.fn(), TOAST_LONG: 3500 }));
-jest.mock('../log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('../../core/dialog/toast', () => ({ showToast: jest.fn(), TOAST_LONG: 3500 }));
+jest.mock('../../core/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const Stack = createStackNavigator();
 

@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { navigate } from '../core/navigation/navigate';
 import { HeadlessCheck } from './HeadlessCheck';
-import { navigate } from './navigation/navigate';
 
 describe('headless start for a background push', () => {
   it('draws nothing, and navigation is dropped', () => {

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { QVBottom } from '../core/QVBottom';
+import { theme } from '../components/theme';
 import {
   ProgressProvider,
   SituationProvider,
@@ -11,7 +11,7 @@ import {
   ValkinsProvider,
   useProgress,
 } from '../core/stores';
-import { theme } from './theme';
+import { QVBottom } from './QVBottom';
 
 jest.mock('../core/session/restore', () => ({
   restoreSavedAuth: jest.fn(async () => {}),

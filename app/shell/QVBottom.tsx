@@ -3,18 +3,18 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef } from 'react';
 
 import { Spinner } from '../components/Spinner';
-import { log } from './log';
-import { HomeStack } from './navigation/HomeStack';
-import { flushPendingNavigation, navigationRef } from './navigation/navigate';
-import { currentAppState, isReturnToForeground, onAppStateChange } from './platform/appState';
-import { retryTokenUpdate, stopTokenRetries } from './push/updateToken';
+import { log } from '../core/log';
+import { flushPendingNavigation, navigationRef } from '../core/navigation/navigate';
+import { currentAppState, isReturnToForeground, onAppStateChange } from '../core/platform/appState';
+import { retryTokenUpdate, stopTokenRetries } from '../core/push/updateToken';
 import {
   checkOpenRequest,
   dropMemberLookupRetry,
   restoreSavedAuth,
   retryMemberLookup,
-} from './session/restore';
-import { hasValkinsId, useProgress, useSituation, useUser, useValkins } from './stores';
+} from '../core/session/restore';
+import { hasValkinsId, useProgress, useSituation, useUser, useValkins } from '../core/stores';
+import { HomeStack } from './navigation/HomeStack';
 
 /** The navigation container: restores a remembered sign-in and keeps the open request in step. */
 export function QVBottom() {
