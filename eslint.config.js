@@ -39,21 +39,42 @@ const kitText = {
   message: "Draw texts with the kit's Text from app/components/Text.",
 };
 
-// The core reaches the feature folders only from its composition roots.
-const coreCompositionRoots = ['app/core/App.tsx', 'app/core/navigation/screens.ts'];
-const featurePatterns = [
+// The ground (app/core) stands below the features and the app's frame: the features and the
+// frame import it, never the other way round.
+const groundPatterns = [
   {
-    group: ['**/membership/**', '**/duty/**', '**/firstaid/**'],
-    message: 'app/core reaches the feature folders only from App and the route table (screens.ts).',
+    group: ['**/membership/**', '**/duty/**', '**/firstaid/**', '**/shell/**'],
+    message:
+      "app/core is the ground the features stand on: it never imports a feature folder (membership, duty, firstaid) or the app's frame (app/shell). Let the caller hand it in.",
+  },
+];
+// The kit (app/components) stands below everything else: it draws and calls back. Only the
+// build settings (the makers' fields the legal documents print) are read from below it.
+const kitPatterns = [
+  {
+    group: [
+      '**/core/**',
+      '!**/core/settings',
+      '**/shell/**',
+      '**/membership/**',
+      '**/duty/**',
+      '**/firstaid/**',
+    ],
+    message:
+      'The kit (app/components) draws and calls back: it imports nothing of app/core, app/shell or the features. Take a press handler or a value from the caller.',
   },
 ];
 
-function restricted({ device = false, toast = false, features = false }) {
+function restricted({ device = false, toast = false, text = true, layer = [] }) {
   return [
     'error',
     {
-      paths: [...(device ? devicePaths : []), ...(toast ? [toastLibrary] : []), kitText],
-      patterns: [...(device ? devicePatterns : []), ...(features ? featurePatterns : [])],
+      paths: [
+        ...(device ? devicePaths : []),
+        ...(toast ? [toastLibrary] : []),
+        ...(text ? [kitText] : []),
+      ],
+      patterns: [...(device ? devicePatterns : []), ...layer],
     },
   ];
 }
@@ -93,18 +114,35 @@ module.exports = defineConfig([
   },
   {
     files: ['app/core/**/*.{ts,tsx}'],
-    ignores: ['app/core/platform/**', 'app/core/dialog/**', ...coreCompositionRoots, ...testFiles],
-    rules: { 'no-restricted-imports': restricted({ device: true, toast: true, features: true }) },
+    ignores: ['app/core/platform/**', 'app/core/dialog/**', ...testFiles],
+    rules: {
+      'no-restricted-imports': restricted({ device: true, toast: true, layer: groundPatterns }),
+    },
   },
   {
     files: ['app/core/dialog/**/*.{ts,tsx}'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': restricted({ device: true, features: true }) },
+    rules: { 'no-restricted-imports': restricted({ device: true, layer: groundPatterns }) },
   },
   {
     files: ['app/core/platform/**/*.{ts,tsx}'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': restricted({ toast: true, features: true }) },
+    rules: { 'no-restricted-imports': restricted({ toast: true, layer: groundPatterns }) },
+  },
+  {
+    files: testFiles.map((glob) => `app/core/${glob}`),
+    rules: { 'no-restricted-imports': restricted({ text: false, layer: groundPatterns }) },
+  },
+  {
+    files: ['app/components/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': restricted({ device: true, toast: true, layer: kitPatterns }),
+    },
+  },
+  {
+    files: testFiles.map((glob) => `app/components/${glob}`),
+    rules: { 'no-restricted-imports': restricted({ text: false, layer: kitPatterns }) },
   },
   {
     // Icons per family. The typescript-eslint twin of no-restricted-imports, so the boundaries

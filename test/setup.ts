@@ -88,3 +88,6 @@ jest.mock('expo-apple-authentication', () => ({
     identityToken: 'test-apple-identity-token',
   })),
 }));
+
+// The app's frame points the kit's log lines at the app's log when it loads; tests start alike.
+require('../app/components/kitLog').setKitLog(require('../app/core/log').log);

@@ -10,7 +10,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
-import { navigate } from '../core/navigation/navigate';
 import HEART_GOLD from '../static/assets/icons/icon_heart_gold.png';
 import HEART_SILVER from '../static/assets/icons/icon_heart_silver.png';
 import { screenTitleProps } from './a11y';
@@ -34,14 +33,14 @@ export type MainHeaderProps = {
   backgroundIconSvg?: FC<SvgProps>;
   isBackButtonVisible?: boolean;
   onClickBackButton?: () => void;
-  /** The circular button that opens the settings menu. */
-  showSettings?: boolean;
+  /** The circular button of the settings menu, shown when given: what its press does. */
+  onPressSettings?: () => void;
   /** A pill button at the top right. */
   rightAction?: HeaderAction;
   /** 1: gold heart; 2 to 9: silver heart; otherwise none. Only without the back chevron. */
   badge?: number;
-  /** The metronome pill in the title row. Only without the back chevron. */
-  chestpress?: boolean;
+  /** The metronome pill in the title row, shown when given: what its press does. Only without the back chevron. */
+  onPressChestpress?: () => void;
   /** A second subtitle line. Only without the back chevron. */
   subTitle2?: string;
 };
@@ -65,10 +64,10 @@ export function MainHeader({
   backgroundIconSvg: BackgroundSvg,
   isBackButtonVisible = false,
   onClickBackButton,
-  showSettings = false,
+  onPressSettings,
   rightAction,
   badge = 0,
-  chestpress = false,
+  onPressChestpress,
   subTitle2,
 }: MainHeaderProps) {
   const insets = useSafeAreaInsets();
@@ -117,9 +116,9 @@ export function MainHeader({
           {title}
         </Text>
         {heart ? <Image testID="main-header-badge" source={heart} style={styles.heart} /> : null}
-        {chestpress && !isBackButtonVisible ? (
+        {onPressChestpress && !isBackButtonVisible ? (
           <KitPressable
-            onPress={() => navigate('Metronome')}
+            onPress={onPressChestpress}
             pressedOpacity={0.8}
             style={styles.chestpress}
           >
@@ -134,11 +133,11 @@ export function MainHeader({
         </Text>
       ) : null}
 
-      {showSettings ? (
+      {onPressSettings ? (
         <KitPressable
           accessibilityLabel="설정"
           hitSlop={10}
-          onPress={() => navigate('Setting')}
+          onPress={onPressSettings}
           pressedOpacity={0.7}
           style={[styles.settings, cornerTop(14)]}
         >

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openUrl } from '../core/platform/links';
 import { screenTitleProps } from './a11y';
 import { BackChevron } from './BackChevron';
 import { EmergencyCallIcon } from './icons';
@@ -16,13 +15,11 @@ export type SubHeaderProps = {
   /** Colour of the title and the chevron. */
   headerTextColor?: string;
   backgroundColor?: string;
-  /** The red pill that opens the dialler with 119. */
-  emergencyCall?: boolean;
+  /** The red "응급전화" pill, shown when given: what its press does (the dialler with 119). */
+  onEmergencyCall?: () => void;
   rightButtonText?: string;
   rightButtonTextOnPress?: () => void;
 };
-
-const EMERGENCY_LINK = 'tel:119';
 
 /** The slim top bar: back chevron, page title and optional pills at the right. */
 export function SubHeader({
@@ -30,7 +27,7 @@ export function SubHeader({
   onClickBackButton,
   headerTextColor = theme.text,
   backgroundColor = theme.surface,
-  emergencyCall = false,
+  onEmergencyCall,
   rightButtonText,
   rightButtonTextOnPress,
 }: SubHeaderProps) {
@@ -61,9 +58,9 @@ export function SubHeader({
             <Text style={styles.textPillLabel}>{rightButtonText}</Text>
           </KitPressable>
         ) : null}
-        {emergencyCall ? (
+        {onEmergencyCall ? (
           <KitPressable
-            onPress={() => void openUrl(EMERGENCY_LINK)}
+            onPress={onEmergencyCall}
             pressedOpacity={0.8}
             style={styles.emergencyPill}
           >

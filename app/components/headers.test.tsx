@@ -3,14 +3,10 @@ import React, { type ReactElement } from 'react';
 import { Platform, StyleSheet, Switch } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigate } from '../core/navigation/navigate';
-import { openUrl } from '../core/platform/links';
 import HEART_GOLD from '../static/assets/icons/icon_heart_gold.png';
 import HEART_SILVER from '../static/assets/icons/icon_heart_silver.png';
 import { MainHeader, SettingNavItem, SettingNavItemSwitch, SubHeader } from './index';
 
-jest.mock('../core/navigation/navigate', () => ({ navigate: jest.fn() }));
-jest.mock('../core/platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 
 const NOTCH = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -38,7 +34,7 @@ describe('MainHeader badge', () => {
       <MainHeader
         title="설정"
         badge={1}
-        chestpress
+        onPressChestpress={jest.fn()}
         subTitle2="교육 수료증 만료"
         isBackButtonVisible
       />,
@@ -50,10 +46,16 @@ describe('MainHeader badge', () => {
 });
 
 describe('MainHeader buttons', () => {
-  it('the settings button opens the settings menu without parameters', () => {
-    render(<MainHeader title="응급처치" showSettings />);
-    fireEvent.press(screen.getByRole('button', { name: '설정' }));
-    expect(navigate).toHaveBeenCalledWith('Setting');
+  it.each([
+    ['설정', 'onPressSettings'],
+    ['가슴압박 속도조절', 'onPressChestpress'],
+  ] as const)('"%s" is shown only with %s and runs it', (label, prop) => {
+    const onPress = jest.fn();
+    const { rerender } = render(<MainHeader title="응급처치" />);
+    expect(screen.queryByText(label) ?? screen.queryByRole('button', { name: label })).toBeNull();
+    rerender(<MainHeader title="응급처치" {...{ [prop]: onPress }} />);
+    fireEvent.press(screen.queryByText(label) ?? screen.getByRole('button', { name: label }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('the pill runs its own function and pushes the background picture 40 lower', () => {
@@ -88,14 +90,18 @@ describe('SubHeader', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('emergencyCall %s: the 119 pill opens the dialler', (emergencyCall, opened) => {
+  ])('onEmergencyCall given %s: the 119 pill runs it', (given, called) => {
+    const onEmergencyCall = jest.fn();
     render(
-      <SubHeader title="자가진단" onClickBackButton={jest.fn()} emergencyCall={emergencyCall} />,
+      <SubHeader
+        title="자가진단"
+        onClickBackButton={jest.fn()}
+        onEmergencyCall={given ? onEmergencyCall : undefined}
+      />,
     );
     const pill = screen.queryByText('응급전화');
     if (pill) fireEvent.press(pill);
-    expect(openUrl).toHaveBeenCalledTimes(opened);
-    if (opened) expect(openUrl).toHaveBeenCalledWith('tel:119');
+    expect(onEmergencyCall).toHaveBeenCalledTimes(called);
   });
 
   it('stands under the status bar and runs the back function', () => {

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { log } from '../core/log';
+import { kitLog } from './kitLog';
 import { theme } from './theme';
 import { useAppFonts } from './useAppFonts';
 
@@ -29,7 +29,7 @@ describe('useAppFonts on phones', () => {
     ['failed', [false, new Error('font file missing')], 1],
   ])('%s: %s warnings', (_name, answer, warnings) => {
     mockedUseFonts.mockReturnValue(answer);
-    const warn = jest.spyOn(log, 'warn');
+    const warn = jest.spyOn(kitLog, 'warn');
     renderHook(() => useAppFonts());
     expect(warn).toHaveBeenCalledTimes(warnings);
   });

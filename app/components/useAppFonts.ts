@@ -1,8 +1,8 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { log } from '../core/log';
 import { fontFaces } from './fonts';
+import { kitLog } from './kitLog';
 
 /**
  * Starts loading the theme's Noto Sans KR faces from the app bundle. Nothing waits for them:
@@ -12,6 +12,6 @@ export function useAppFonts(): void {
   const [, error] = useFonts(fontFaces);
 
   useEffect(() => {
-    if (error) log.warn('useAppFonts.loadAsync error:', error);
+    if (error) kitLog.warn('useAppFonts.loadAsync error:', error);
   }, [error]);
 }

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setKitLog } from '../components/kitLog';
 import { Splash } from '../components/Splash';
 import { ThemeProvider } from '../components/ThemeProvider';
 import { useAppFonts } from '../components/useAppFonts';
@@ -31,6 +32,8 @@ import { showManualOnce } from '../membership/manual/showManualOnce';
 import { BottomSafeArea } from './navigation/BottomSafeArea';
 import { QVBottom } from './QVBottom';
 
+// The kit's drawings log through the app's log.
+setKitLog(log);
 // After a sign-in the first-run manual shows once, before the battery prompt.
 setFirstRunManual(showManualOnce);
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '../../core/log';
 import { Button } from '../Button';
+import { kitLog } from '../kitLog';
 import { Text } from '../Text';
 import { theme } from '../theme';
 import type { TermsDocument, TermsName } from './document';
@@ -41,7 +41,7 @@ export function Terms({ termsName, setIsAgree }: TermsProps) {
   }
 
   useEffect(() => {
-    log.info(`termsName: ${termsName}`);
+    kitLog.info(`termsName: ${termsName}`);
   }, [termsName]);
 
   return (

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { showManualOnce } from '../../membership/manual/showManualOnce';
 import { promptBatteryOptimization } from '../alarm/batteryPrompt';
 import { apiClient } from '../api';
 import { secureStorage } from '../platform/secureStorage';
@@ -14,9 +13,9 @@ jest.mock('../api', () => ({
 }));
 jest.mock('../push/updateToken', () => ({ updateToken: jest.fn() }));
 jest.mock('../alarm/batteryPrompt', () => ({ promptBatteryOptimization: jest.fn() }));
-jest.mock('../../membership/manual/showManualOnce', () => ({ showManualOnce: jest.fn() }));
 
 // The app's root hands the manual's step to the sign-in sequence; this test does the same.
+const showManualOnce = jest.fn();
 setFirstRunManual(showManualOnce);
 
 const api = apiClient as unknown as jest.Mocked<

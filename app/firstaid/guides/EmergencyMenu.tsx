@@ -7,7 +7,7 @@ import { Card, MainHeader, ScrollViewBottomMargin } from '../../components';
 import { KitPressable } from '../../components/KitPressable';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
-import { openRoute } from '../../core/navigation/navigate';
+import { navigate, openRoute } from '../../core/navigation/navigate';
 import { hasValkinsId, useUser } from '../../core/stores';
 import StethoscopePicture from '../../static/assets/images/edu/stethoscope.svg';
 
@@ -60,7 +60,7 @@ export function EmergencyMenu() {
         title="응급처치"
         subTitle="응급상황에 필요한 기능을 선택하세요"
         backgroundIconSvg={StethoscopePicture}
-        showSettings
+        onPressSettings={() => navigate('Setting')}
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {ENTRIES.map((entry) => (

@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mockNavigation, setRoute } from '../../../test/membership';
+import { navigate } from '../../core/navigation/navigate';
 import { ProgressProvider, UserProvider, useProgress, useUser } from '../../core/stores';
 import { EmergencyMenu } from './EmergencyMenu';
 import { GUIDES } from './guides';
@@ -11,6 +12,10 @@ import { Study } from './Study';
 import { GUIDE_BUSY_LIMIT_MS, StudyDetail } from './StudyDetail';
 
 jest.mock('@react-navigation/native', () => require('../../../test/membership').navigationMock());
+jest.mock('../../core/navigation/navigate', () => ({
+  ...jest.requireActual('../../core/navigation/navigate'),
+  navigate: jest.fn(),
+}));
 
 const HOST = 'http://127.0.0.1:8080';
 let busy = () => false;
@@ -60,6 +65,12 @@ describe('the first-aid menu', () => {
     await mount(<EmergencyMenu />, signedIn ? { valkinsId: '103' } : undefined);
     fireEvent.press(screen.getByText(title));
     expect(mockNavigation.dispatch.mock.calls).toEqual([[action]]);
+  });
+
+  it('the settings button opens the settings menu without parameters', async () => {
+    await mount(<EmergencyMenu />);
+    fireEvent.press(screen.getByRole('button', { name: '설정' }));
+    expect(navigate).toHaveBeenCalledWith('Setting');
   });
 
   it('an empty member id counts as signed out', async () => {

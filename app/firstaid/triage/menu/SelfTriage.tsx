@@ -14,13 +14,13 @@ import { MainHeader } from '../../../components';
 import { dimWhilePressed } from '../../../components/pressed';
 import { Text } from '../../../components/Text';
 import { theme } from '../../../components/theme';
+import { callEmergency } from '../../../core/emergencyCall';
 import { openRoute } from '../../../core/navigation/navigate';
 import {
   currentAppState,
   isReturnToForeground,
   onAppStateChange,
 } from '../../../core/platform/appState';
-import { openUrl } from '../../../core/platform/links';
 import STETHOSCOPE from '../../../static/assets/icons/stethoscope.png';
 import { TILES, tileWidth, type Tile } from './tiles';
 
@@ -75,7 +75,7 @@ export function SelfTriage() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="119 전화"
-            onPress={() => void openUrl('tel:119')}
+            onPress={callEmergency}
             style={dimWhilePressed(0.8, styles.callPill)}
           >
             <Text style={styles.callText}>119 전화</Text>

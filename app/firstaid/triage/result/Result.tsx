@@ -9,6 +9,7 @@ import type { HospBasisItem } from '../../../core/api/answers/triage';
 import { recordOf } from '../../../core/api/read';
 import { useLatestRequest } from '../../../core/async/latestRequest';
 import { showLoadFailed, showToast, TOAST_LONG } from '../../../core/dialog/toast';
+import { callEmergency } from '../../../core/emergencyCall';
 import { goMain } from '../../../core/navigation/goMain';
 import { useHardwareBack } from '../../../core/navigation/useHardwareBack';
 import { useUserLocation } from '../../../core/stores';
@@ -125,7 +126,11 @@ export function Result() {
 
   return (
     <View style={styles.page}>
-      <SubHeader title="진단 결과" onClickBackButton={() => goMain(navigation)} emergencyCall />
+      <SubHeader
+        title="진단 결과"
+        onClickBackButton={() => goMain(navigation)}
+        onEmergencyCall={callEmergency}
+      />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <ResultBanner action={result?.action ?? ''} />
         {result && result.title !== '' ? <ResultCard result={result} /> : null}

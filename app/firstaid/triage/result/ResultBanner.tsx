@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { dimWhilePressed } from '../../../components/pressed';
 import { Text } from '../../../components/Text';
 import { theme } from '../../../components/theme';
-import { openUrl } from '../../../core/platform/links';
+import { callEmergency } from '../../../core/emergencyCall';
 
 const RED = '#F04452';
 const BLUE = '#3157DD';
@@ -26,7 +26,7 @@ export function ResultBanner({ action }: { action: string }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="119 전화하기"
-          onPress={() => void openUrl('tel:119')}
+          onPress={callEmergency}
           style={dimWhilePressed(0.85, styles.call)}
         >
           <Text style={styles.callText}>119 전화하기</Text>

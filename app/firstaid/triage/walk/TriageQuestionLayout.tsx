@@ -14,6 +14,7 @@ import { SubHeader } from '../../../components';
 import { dimWhilePressed } from '../../../components/pressed';
 import { Text } from '../../../components/Text';
 import { theme } from '../../../components/theme';
+import { callEmergency } from '../../../core/emergencyCall';
 
 export interface TriageChoice {
   label: string;
@@ -58,7 +59,7 @@ export function TriageQuestionLayout({
 
   return (
     <View style={styles.page}>
-      <SubHeader title={title} onClickBackButton={onClose} emergencyCall />
+      <SubHeader title={title} onClickBackButton={onClose} onEmergencyCall={callEmergency} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
