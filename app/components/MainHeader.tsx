@@ -117,11 +117,7 @@ export function MainHeader({
         </Text>
         {heart ? <Image testID="main-header-badge" source={heart} style={styles.heart} /> : null}
         {onPressChestpress && !isBackButtonVisible ? (
-          <KitPressable
-            onPress={onPressChestpress}
-            pressedOpacity={0.8}
-            style={styles.chestpress}
-          >
+          <KitPressable onPress={onPressChestpress} pressedOpacity={0.8} style={styles.chestpress}>
             <Text style={styles.chestpressText}>가슴압박 속도조절</Text>
           </KitPressable>
         ) : null}

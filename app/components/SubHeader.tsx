@@ -59,11 +59,7 @@ export function SubHeader({
           </KitPressable>
         ) : null}
         {onEmergencyCall ? (
-          <KitPressable
-            onPress={onEmergencyCall}
-            pressedOpacity={0.8}
-            style={styles.emergencyPill}
-          >
+          <KitPressable onPress={onEmergencyCall} pressedOpacity={0.8} style={styles.emergencyPill}>
             <EmergencyCallIcon width={16} height={16} color={theme.white} />
             <Text style={styles.emergencyLabel}>응급전화</Text>
           </KitPressable>

@@ -7,7 +7,6 @@ import HEART_GOLD from '../static/assets/icons/icon_heart_gold.png';
 import HEART_SILVER from '../static/assets/icons/icon_heart_silver.png';
 import { MainHeader, SettingNavItem, SettingNavItemSwitch, SubHeader } from './index';
 
-
 const NOTCH = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, bottom: 34, left: 0, right: 0 },

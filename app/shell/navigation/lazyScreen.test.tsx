@@ -8,7 +8,9 @@ import { showToast } from '../../core/dialog/toast';
 import { lazyScreen, SCREEN_LOAD_FAILED } from './lazyScreen';
 
 jest.mock('../../core/dialog/toast', () => ({ showToast: jest.fn(), TOAST_LONG: 3500 }));
-jest.mock('../../core/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('../../core/log', () => ({
+  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
 
 const Stack = createStackNavigator();
 
