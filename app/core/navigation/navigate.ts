@@ -1,7 +1,9 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import type { AppParamList, AppRouteName, RootStackParamList } from './routes';
+
 // The root navigation reference, created once when the code loads; QVBottom attaches it.
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** A navigation as the app's code uses it: a screen's `navigation`, or the root reference. */
 export interface AppNavigation {
@@ -9,11 +11,31 @@ export interface AppNavigation {
 }
 
 /**
+ * A route name with the parameters it takes: required when the route needs them, else optional
+ * (null too, kept as null: "Login" reads "opened with parameters" from it).
+ */
+export type RouteArgs<N extends AppRouteName> = [N] extends [OptionalParamsRoute]
+  ? [name: N, params?: AppParamList[N] | null]
+  : [name: N, params: AppParamList[N]];
+
+/** The routes that can be opened without parameters. */
+export type OptionalParamsRoute = {
+  [K in AppRouteName]: undefined extends AppParamList[K] ? K : never;
+}[AppRouteName];
+
+/**
  * Opens a route: returns to it when it is already in the stack (the screens above it are
  * removed) with the new parameters, and pushes it otherwise. Screens use this for their own
  * navigation too, so both roads behave alike.
  */
-export function openRoute(navigation: AppNavigation, name: string, params?: object | null): void {
+export function openRoute<N extends AppRouteName>(
+  navigation: AppNavigation,
+  ...[name, params]: RouteArgs<N>
+): void {
+  open(navigation, [name, params]);
+}
+
+function open(navigation: AppNavigation, [name, params]: AnyRouteArgs): void {
   navigation.dispatch(
     // A null stays null: Login reads "opened with parameters" from it.
     CommonActions.navigate(name, params as object | undefined, { pop: true }),
@@ -27,7 +49,9 @@ export function openRoute(navigation: AppNavigation, name: string, params?: obje
  */
 export const PENDING_NAVIGATION_MS = 30_000;
 
-type Pending = { name: string; params?: object | null; at: number };
+// A kept navigation: some route with its parameters, checked when it was asked.
+type AnyRouteArgs = [name: AppRouteName, params?: object | null];
+type Pending = { args: AnyRouteArgs; at: number };
 let pending: Pending[] = [];
 let headless = false;
 
@@ -45,12 +69,12 @@ export function setHeadlessStart(on: boolean): void {
  * Asked before the container is ready (a push that starts the app), it is kept and carried
  * out, in the order asked, once the container is ready.
  */
-export function navigate(name: string, params?: object | null): void {
+export function navigate<N extends AppRouteName>(...args: RouteArgs<N>): void {
   if (!navigationRef.isReady()) {
-    if (!headless) pending.push({ name, params, at: Date.now() });
+    if (!headless) pending.push({ args: args as AnyRouteArgs, at: Date.now() });
     return;
   }
-  openRoute(navigationRef, name, params);
+  open(navigationRef, args as AnyRouteArgs);
 }
 
 /** Carries out the navigations kept while the container was not ready; its onReady calls it. */
@@ -59,7 +83,7 @@ export function flushPendingNavigation(): void {
   const kept = pending;
   pending = [];
   const oldest = Date.now() - PENDING_NAVIGATION_MS;
-  for (const { name, params, at } of kept) {
-    if (at >= oldest) openRoute(navigationRef, name, params);
+  for (const { args, at } of kept) {
+    if (at >= oldest) open(navigationRef, args);
   }
 }

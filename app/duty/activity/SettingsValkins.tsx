@@ -1,6 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +15,7 @@ import { appAlert } from '../../core/dialog/appAlert';
 import { showToast, TOAST_SHORT } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 import { openRoute } from '../../core/navigation/navigate';
+import type { RootScreenProps } from '../../core/navigation/routes';
 import { isId, useProgress, useValkins } from '../../core/stores';
 import {
   addArea,
@@ -45,7 +44,7 @@ import { HourRangePicker } from './HourRangePicker';
 import { useAreaSearch } from './useAreaSearch';
 import { ValkinsActivityAreaSettingItem } from './ValkinsActivityAreaSettingItem';
 
-type Props = StackScreenProps<ParamListBase, 'SettingsValkins'>;
+type Props = RootScreenProps<'SettingsValkins'>;
 
 const DAY_COLORS: Record<string, string> = { SAT: '#3182F6', SUN: '#F04452' };
 const SAVE_FAILED = '발킨즈 활동 설정 정보 저장 중 오류가 발생했습니다.';

@@ -46,7 +46,7 @@ beforeEach(async () => {
 });
 
 const LISTS = { push: ValkinsPushList, mobilize: ValkinsMobilizeList };
-const ROUTES = { push: 'valkinsPushList', mobilize: 'valkinsMobilizeList' };
+const ROUTES = { push: 'valkinsPushList', mobilize: 'valkinsMobilizeList' } as const;
 
 async function openList(kind: 'push' | 'mobilize', params?: object) {
   const rendered = await renderScreen(ROUTES[kind], LISTS[kind], ME, params);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +8,7 @@ import { apiClient } from '../../core/api';
 import { textOf, truthy } from '../../core/api/read';
 import { log } from '../../core/log';
 import { navigate, openRoute } from '../../core/navigation/navigate';
+import type { RootScreenProps } from '../../core/navigation/routes';
 import { isId, useSituation, useValkins, type SupportRecord } from '../../core/stores';
 import { longToDateformat } from '../../core/validators';
 import { isAcceptedOpen } from '../support/flags';
@@ -21,7 +20,7 @@ import { useHistoryPages, type HistoryRow } from './useHistoryPages';
 
 export type HistoryKind = 'push' | 'mobilize';
 
-type Props = StackScreenProps<ParamListBase> & { kind: HistoryKind };
+type Props = RootScreenProps<'valkinsPushList' | 'valkinsMobilizeList'> & { kind: HistoryKind };
 
 const TITLES: Record<HistoryKind, string> = {
   push: '환자발생 히스토리',

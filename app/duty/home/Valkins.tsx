@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +15,7 @@ import { useLatestRequest } from '../../core/async/latestRequest';
 import { showLoadFailed, showToast, TOAST_SHORT } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 import { navigate, openRoute } from '../../core/navigation/navigate';
+import type { MainTabScreenProps } from '../../core/navigation/routes';
 import { onAppStateChange } from '../../core/platform/appState';
 import { hasValkinsId, useSituation, useValkins, type SupportRecord } from '../../core/stores';
 import { recentDetails, type Details } from '../history/details';
@@ -37,7 +36,7 @@ import {
 } from './summaries';
 import { useStatistics } from './useStatistics';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = MainTabScreenProps<'발킨즈'>;
 
 /** A failure toast that shows at most once however many loads of one round fail. */
 function failureToastOnce(): () => void {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +11,7 @@ import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
 import { goMain } from '../../core/navigation/goMain';
 import { openRoute } from '../../core/navigation/navigate';
+import type { RootScreenProps } from '../../core/navigation/routes';
 import { useHardwareBack } from '../../core/navigation/useHardwareBack';
 import { AppWebView } from '../../core/platform/webview';
 import { isId, useSituation, useValkins } from '../../core/stores';
@@ -32,7 +31,7 @@ import { END_TITLE, useFlowEnd } from './useFlowEnd';
 import { useSafeRequest } from './useSafeRequest';
 import { useSituationSync } from './useSituationSync';
 
-type Props = StackScreenProps<ParamListBase, 'SupportArrival'>;
+type Props = RootScreenProps<'SupportArrival'>;
 
 const backToMain = () => goMain(null, null);
 

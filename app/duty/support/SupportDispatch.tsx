@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +10,7 @@ import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
 import { goMain } from '../../core/navigation/goMain';
 import { openRoute } from '../../core/navigation/navigate';
+import type { RootScreenProps } from '../../core/navigation/routes';
 import { openUrl } from '../../core/platform/links';
 import { AppWebView } from '../../core/platform/webview';
 import { isId, useSituation, useValkins } from '../../core/stores';
@@ -32,7 +31,7 @@ import { useFlowEnd } from './useFlowEnd';
 import { useSafeRequest } from './useSafeRequest';
 import { useSituationSync } from './useSituationSync';
 
-type Props = StackScreenProps<ParamListBase, 'SupportDispatch'>;
+type Props = RootScreenProps<'SupportDispatch'>;
 
 /** On the way to the scene: the dispatch map, fellows under way, call, route guidance, arrival. */
 export function SupportDispatch({ navigation }: Props) {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +12,7 @@ import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
 import { goMain } from '../../core/navigation/goMain';
 import { openRoute } from '../../core/navigation/navigate';
+import type { RootScreenProps } from '../../core/navigation/routes';
 import { AppWebView } from '../../core/platform/webview';
 import { retryMemberLookup } from '../../core/session/restore';
 import {
@@ -42,8 +41,7 @@ export const BLINK_RED: string = theme.emergency;
 export const BLINK_BLUE: string = theme.primaryDark;
 export const BLINK_PERIOD_MS = 500;
 
-type Props = StackScreenProps<ParamListBase, 'SupportMain'>;
-type EntryParams = { time?: number; isDtlRqst?: boolean } | undefined;
+type Props = RootScreenProps<'SupportMain'>;
 
 /** The request for help in one situation: the volunteer accepts or declines it. */
 export function SupportMain({ navigation, route }: Props) {
@@ -70,7 +68,7 @@ export function SupportMain({ navigation, route }: Props) {
 
   // Every entry (a push, a history list) finds the situation to show, and forwards an accepted
   // and open one to the dispatch or arrival screen.
-  const onEntry = useEffectEvent((params: EntryParams) => {
+  const onEntry = useEffectEvent((params: Props['route']['params']) => {
     spinner.stop();
     if (!hasValkinsId(valkinsInfo)) {
       // The member lookup at start failed: try it now; once it answers, this entry runs again.
@@ -93,7 +91,7 @@ export function SupportMain({ navigation, route }: Props) {
   });
   const memberKnown = hasValkinsId(valkinsInfo);
   useEffect(() => {
-    onEntry(route.params as EntryParams);
+    onEntry(route.params);
   }, [route.params, memberKnown]);
 
   useInterval(() => {

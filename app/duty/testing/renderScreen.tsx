@@ -1,6 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { AppRouteName } from '../../core/navigation/routes';
 import { renderInStack, Stack } from './stackHarness';
 
 export { currentParams, currentRoute, settle, type DutyStores } from './stackHarness';
@@ -24,7 +25,7 @@ const STUBS = [
 
 /** Renders `name` (its component) above "Main"; `main` may stand as "Main" itself. */
 export async function renderScreen(
-  name: string,
+  name: AppRouteName,
   component: ComponentType<any>,
   valkins: object,
   params?: object,

@@ -4,7 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef, openRoute } from '../../core/navigation/navigate';
+import { navigationRef, openRoute, type RouteArgs } from '../../core/navigation/navigate';
+import type { AppRouteName } from '../../core/navigation/routes';
 import {
   ProgressProvider,
   SituationProvider,
@@ -57,7 +58,7 @@ export const Stack = createStackNavigator();
 export async function renderInStack(
   seed: (s: DutyStores) => void,
   screens: ReactNode,
-  route?: string,
+  route?: AppRouteName,
   params?: object,
 ) {
   const screen = render(
@@ -83,7 +84,8 @@ export async function renderInStack(
   await act(async () => {});
   if (route !== undefined) {
     await act(async () => {
-      openRoute(navigationRef, route, params);
+      // Whatever the test hands in, also parameters a route does not take.
+      openRoute(navigationRef, ...([route, params] as RouteArgs<AppRouteName>));
     });
   }
   return { screen, stores };

@@ -8,6 +8,7 @@ import { KitPressable } from '../../components/KitPressable';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { navigate, openRoute } from '../../core/navigation/navigate';
+import type { EmergencyStackParamList } from '../../core/navigation/routes';
 import { hasValkinsId, useUser } from '../../core/stores';
 import StethoscopePicture from '../../static/assets/images/edu/stethoscope.svg';
 
@@ -15,7 +16,7 @@ interface MenuEntry {
   title: string;
   description: string;
   icon: string;
-  route: string;
+  route: keyof EmergencyStackParamList;
   needLogin: boolean;
 }
 

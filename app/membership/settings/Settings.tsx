@@ -16,7 +16,7 @@ import { isDone } from '../../core/api/answers/settings';
 import type { ResultCode } from '../../core/api/apiClient';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
-import { openRoute } from '../../core/navigation/navigate';
+import { openRoute, type OptionalParamsRoute } from '../../core/navigation/navigate';
 import { hasValkinsId, useUser } from '../../core/stores';
 import { forgetSignIn, rememberSignIn } from '../login/signIn';
 import { showManual } from '../manual/showManualOnce';
@@ -52,7 +52,7 @@ export function Settings() {
     }
   };
 
-  const open = (name: string, params?: object) => openRoute(navigation, name, params);
+  const open = (name: OptionalParamsRoute) => openRoute(navigation, name);
 
   const _handleLogout = () => {
     appAlert('로그아웃', '로그아웃 하시겠습니까?', [

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { EMERGENCY_ROUTES } from '../../core/navigation/routes';
+import { EMERGENCY_ROUTES, type EmergencyStackParamList } from '../../core/navigation/routes';
 import { sceneFrame } from './sceneFrame';
-import { emergencyScreens } from './screens';
+import { emergencyScreens, screenOf } from './screens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<EmergencyStackParamList>();
 
 /** The first-aid tab: its own stack, no headers, the platform's default transition. */
 export function EmergencyTab() {
@@ -15,7 +15,7 @@ export function EmergencyTab() {
       screenOptions={{ headerShown: false, cardStyle: sceneFrame }}
     >
       {EMERGENCY_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={emergencyScreens[name]} />
+        <Stack.Screen key={name} name={name} component={screenOf(emergencyScreens, name)} />
       ))}
     </Stack.Navigator>
   );

@@ -1,12 +1,12 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { ROOT_ROUTES } from '../../core/navigation/routes';
+import { ROOT_ROUTES, type RootStackParamList } from '../../core/navigation/routes';
 import { MainTab } from './MainTab';
 import { sceneFrame } from './sceneFrame';
-import { rootScreens } from './screens';
+import { rootScreens, screenOf } from './screens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root stack: "Main" first, no headers, horizontal card transition on both platforms. */
 export function HomeStack() {
@@ -23,7 +23,7 @@ export function HomeStack() {
         name === 'Main' ? (
           <Stack.Screen key={name} name={name} component={MainTab} />
         ) : (
-          <Stack.Screen key={name} name={name} component={rootScreens[name]} />
+          <Stack.Screen key={name} name={name} component={screenOf(rootScreens, name)} />
         ),
       )}
     </Stack.Navigator>

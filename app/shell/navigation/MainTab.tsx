@@ -3,7 +3,11 @@ import React, { useEffect } from 'react';
 
 import { log } from '../../core/log';
 import { requestUserPermission } from '../../core/navigation/requestUserPermission';
-import { INITIAL_TAB } from '../../core/navigation/routes';
+import {
+  INITIAL_TAB,
+  type MainTabParamList,
+  type MainTabScreenProps,
+} from '../../core/navigation/routes';
 import { getCurrentPosition } from '../../core/platform/location';
 import { hasValkinsId, useUser, useUserLocation } from '../../core/stores';
 import { EmergencyTab } from './EmergencyTab';
@@ -12,10 +16,10 @@ import { tabScreens } from './screens';
 import { tabSwipeEnabled } from './swipeRules';
 import { TabPage } from './TabPage';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<MainTabParamList>();
 
 /** The "발킨즈" tab: the volunteer home once signed in, else the sign-in screen. */
-function ValkinsTab(props: object) {
+function ValkinsTab(props: MainTabScreenProps<'발킨즈'>) {
   const { user } = useUser();
   const Screen = hasValkinsId(user) ? tabScreens.Valkins : tabScreens.Login;
   return <Screen {...props} />;

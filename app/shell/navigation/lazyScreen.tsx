@@ -4,8 +4,6 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { showToast, TOAST_LONG } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 
-type Screen = ComponentType<any>;
-
 export const SCREEN_LOAD_FAILED =
   '화면을 열지 못했습니다. 인터넷 연결을 확인하고 다시 열어 주세요.';
 
@@ -17,7 +15,11 @@ export const SCREEN_LOAD_FAILED =
  *
  *   SelfTriage: lazyScreen(() => import('../../core/navigation/SelfTriage'), (m) => m.SelfTriage)
  */
-export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Screen): Screen {
+export function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  type Screen = ComponentType<P>;
   let loaded: Screen | undefined;
   let loading: Promise<Screen> | undefined;
   const get = () =>
@@ -29,7 +31,7 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Scree
       },
     ));
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: P) {
     const navigation = useNavigation();
     const [Loaded, setLoaded] = useState<Screen | undefined>(() => loaded);
 

@@ -1,6 +1,14 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { EmergencyRouteName, RootRouteName } from '../../core/navigation/routes';
+import {
+  TRIAGE_ROUTES,
+  type EmergencyStackParamList,
+  type RootRouteName,
+  type RootStackParamList,
+  type TriageRoute,
+} from '../../core/navigation/routes';
 import { Valkins } from '../../duty/home/Valkins';
 import { SupportArrival } from '../../duty/support/SupportArrival';
 import { SupportDispatch } from '../../duty/support/SupportDispatch';
@@ -10,13 +18,28 @@ import { EmergencyMenu } from '../../firstaid/guides/EmergencyMenu';
 import { Study } from '../../firstaid/guides/Study';
 import { StudyDetail } from '../../firstaid/guides/StudyDetail';
 import { Metronome } from '../../firstaid/metronome/Metronome';
-import type { TriageRoute } from '../../firstaid/triage/flows';
 import { Login } from '../../membership/login/Login';
 import { LoginWithEmail } from '../../membership/login/LoginWithEmail';
 import { lazyScreen } from './lazyScreen';
 
-// Which screen each route shows.
-type Screen = ComponentType<any>;
+// Which screen each route shows: one drawn with that route's own parameters, or one reading none.
+export type Screen<L extends ParamListBase, N extends keyof L> =
+  | ComponentType<StackScreenProps<L, N>>
+  | ComponentType<object>;
+/**
+ * A route's screen as a navigator's screen element takes it. The tables pair every route with a
+ * screen of that route; a loop over the route names loses the pairing for the type checker.
+ */
+export function screenOf<L extends ParamListBase, K extends keyof L>(
+  table: ScreensOf<L, K>,
+  name: K,
+): ComponentType<object> {
+  return table[name] as ComponentType<object>;
+}
+
+export type ScreensOf<L extends ParamListBase, K extends keyof L = keyof L> = {
+  [N in K]: Screen<L, N>;
+};
 
 // Screens the first screen does not need load when first opened, a feature at a time.
 const triage = () => import('../../firstaid/triage/screens');
@@ -43,39 +66,26 @@ const SettingsValkins = lazyScreen(duty, (m) => m.SettingsValkins);
 const ValkinsMobilizeList = lazyScreen(duty, (m) => m.ValkinsMobilizeList);
 const ValkinsPushList = lazyScreen(duty, (m) => m.ValkinsPushList);
 
-export const tabScreens: { AedMap: Screen; Valkins: Screen; Login: Screen } = {
+export const tabScreens = {
   AedMap,
   Valkins,
   Login,
 };
 
-export const emergencyScreens: Record<EmergencyRouteName, Screen> = {
+export const emergencyScreens: ScreensOf<EmergencyStackParamList> = {
   EmergencyMenu,
   EmergencySelfTriage: SelfTriage,
   EmergencyStudy: Study,
   EmergencyEducation: Education,
 };
 
-export const rootScreens: Record<Exclude<RootRouteName, 'Main'>, Screen> = {
+const questionScreens = Object.fromEntries(
+  TRIAGE_ROUTES.map((route) => [route, questionScreen(route)]),
+) as ScreensOf<RootStackParamList, TriageRoute>;
+
+export const rootScreens: ScreensOf<RootStackParamList, Exclude<RootRouteName, 'Main'>> = {
   SelfTriage,
-  Burn: questionScreen('Burn'),
-  Frostbite: questionScreen('Frostbite'),
-  Damage: questionScreen('Damage'),
-  NoseBleed: questionScreen('NoseBleed'),
-  ChestPain: questionScreen('ChestPain'),
-  Stroke: questionScreen('Stroke'),
-  Fall: questionScreen('Fall'),
-  FaintingSpell: questionScreen('FaintingSpell'),
-  BloodSugar: questionScreen('BloodSugar'),
-  Cramp: questionScreen('Cramp'),
-  Fever: questionScreen('Fever'),
-  ToothDamage: questionScreen('ToothDamage'),
-  ForeignObject: questionScreen('ForeignObject'),
-  Sting: questionScreen('Sting'),
-  Poison: questionScreen('Poison'),
-  Heatstroke: questionScreen('Heatstroke'),
-  SurgicalWound: questionScreen('SurgicalWound'),
-  ChildFever: questionScreen('ChildFever'),
+  ...questionScreens,
   Result,
   Education: Study,
   EducationDetails: StudyDetail,

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { AppRouteName } from '../../../core/navigation/routes';
 import { openUrl } from '../../../core/platform/links';
 import { alertMock, lastDialog, press, shapeOf } from './alerts';
 import { installBackButton } from './backButton';
@@ -40,7 +41,7 @@ export function setUpFlowTests(): FlowTest {
 }
 
 /** A flow screen opened above "Main" for the signed-in volunteer with the situation held. */
-export const openWithHeld = (route: string, situation: object) =>
+export const openWithHeld = (route: AppRouteName, situation: object) =>
   renderFlow(route, { valkins: ME, situation });
 
 /** Answers a waiting request inside act. */

@@ -1,6 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { AppRouteName } from '../../../core/navigation/routes';
 import { renderInStack, Stack } from '../../testing/stackHarness';
 import { SupportArrival } from '../SupportArrival';
 import { SupportDispatch } from '../SupportDispatch';
@@ -28,7 +29,7 @@ export interface Seed {
 }
 
 /** Renders "Main" with the given flow route above it (a stack as the app has it). */
-export async function renderFlow(route: string, seed: Seed, params?: object) {
+export async function renderFlow(route: AppRouteName, seed: Seed, params?: object) {
   return renderInStack(
     (s) => {
       if (seed.situation !== undefined) s.situation.setSituation(seed.situation);

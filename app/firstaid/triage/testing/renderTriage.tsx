@@ -5,7 +5,8 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef, openRoute } from '../../../core/navigation/navigate';
+import { navigationRef, openRoute, type RouteArgs } from '../../../core/navigation/navigate';
+import type { AppRouteName } from '../../../core/navigation/routes';
 import {
   ProgressProvider,
   UserLocationProvider,
@@ -53,7 +54,7 @@ const screens = Object.fromEntries(TRIAGE_ROUTES.map((route) => [route, question
 const Stack = createStackNavigator();
 
 /** Opens `route` with `params` above "Main"; `position` is the stored fix (none when omitted). */
-export async function renderTriage(route: string, params?: object, position?: object) {
+export async function renderTriage(route: AppRouteName, params?: object, position?: object) {
   const screen = render(
     <SafeAreaProvider>
       <ProgressProvider>
@@ -78,7 +79,8 @@ export async function renderTriage(route: string, params?: object, position?: ob
     </SafeAreaProvider>,
   );
   await act(async () => {});
-  await act(async () => openRoute(navigationRef, route, params));
+  // Whatever the test hands in, also parameters a route does not take.
+  await act(async () => openRoute(navigationRef, ...([route, params] as RouteArgs<AppRouteName>)));
   return screen;
 }
 

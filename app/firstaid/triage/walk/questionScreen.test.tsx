@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, openRoute } from '../../../core/navigation/navigate';
+import type { TriageRoute } from '../../../core/navigation/routes';
 import { openUrl } from '../../../core/platform/links';
 import { POISON_CAUSTICS } from '../flows/second';
 import { currentRoute, renderTriage } from '../testing/renderTriage';
@@ -21,7 +22,7 @@ const buttons = () =>
     .map((b) => b.props.accessibilityLabel)
     .filter((label) => !['이전 질문', '뒤로'].includes(label) && label !== undefined);
 
-async function open(route: string, title = route) {
+async function open(route: TriageRoute, title: string = route) {
   await renderTriage(route, { title, screen: route });
 }
 
@@ -131,7 +132,7 @@ describe('ending and leaving a walk', () => {
     await press('아니오');
     await press('뒤로');
     expect(currentRoute()?.name).toBe('Main');
-    await act(async () => openRoute(navigationRef, 'ChestPain', { title: '흉통' }));
+    await act(async () => openRoute(navigationRef, 'ChestPain', { title: '흉통', screen: 'ChestPain' }));
     expect(chip()).toBe('Q1');
   });
 
