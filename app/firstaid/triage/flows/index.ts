@@ -1,32 +1,13 @@
+import type { TriageRoute } from '../../../core/navigation/routes';
 import * as first from './first';
 import * as second from './second';
 import type { TriageFlow } from './types';
 
 export type * from './types';
 
-/** The 18 question routes, each with its category key (the route name in lower case). */
-export const TRIAGE_ROUTES = [
-  'Burn',
-  'Frostbite',
-  'Damage',
-  'NoseBleed',
-  'ChestPain',
-  'Stroke',
-  'Fall',
-  'FaintingSpell',
-  'BloodSugar',
-  'Cramp',
-  'Fever',
-  'ToothDamage',
-  'ForeignObject',
-  'Sting',
-  'Poison',
-  'Heatstroke',
-  'SurgicalWound',
-  'ChildFever',
-] as const;
-export type TriageRoute = (typeof TRIAGE_ROUTES)[number];
+export { TRIAGE_ROUTES, type TriageRoute } from '../../../core/navigation/routes';
 
+/** A question route's category key: the route name in lower case. */
 export const categoryKey = (route: TriageRoute): string => route.toLowerCase();
 
 export const triageFlows: Record<string, TriageFlow> = {
