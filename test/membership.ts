@@ -1,6 +1,6 @@
 // Shared pieces of the sign-in and sign-up tests.
+import type { SignupParams } from '../app/core/navigation/routes';
 import type { SignInStores } from '../app/membership/login/signIn';
-import type { SignupParams } from '../app/membership/signup/signupParams';
 
 /** Stores whose every effect lands, in order, in the given list. */
 export function trailStores(trail: string[]): SignInStores {

@@ -170,3 +170,16 @@ export type MainTabScreenProps<N extends keyof MainTabParamList> = CompositeScre
   MaterialTopTabScreenProps<MainTabParamList, N>,
   StackScreenProps<RootStackParamList>
 >;
+
+/** A root-stack screen's own route, for `useRoute`. */
+export type RootRouteProp<N extends keyof RootStackParamList> = RootScreenProps<N>['route'];
+
+/** A root-stack screen's own navigation, for `useNavigation`. */
+export type RootNavigationProp<N extends keyof RootStackParamList> =
+  RootScreenProps<N>['navigation'];
+
+/** A first-aid tab screen's own navigation, for `useNavigation`. */
+export type EmergencyNavigationProp<N extends keyof EmergencyStackParamList> = StackScreenProps<
+  EmergencyStackParamList,
+  N
+>['navigation'];

@@ -8,7 +8,7 @@ import { KitPressable } from '../../components/KitPressable';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { navigate, openRoute } from '../../core/navigation/navigate';
-import type { EmergencyStackParamList } from '../../core/navigation/routes';
+import type { EmergencyNavigationProp , EmergencyStackParamList } from '../../core/navigation/routes';
 import { hasValkinsId, useUser } from '../../core/stores';
 import StethoscopePicture from '../../static/assets/images/edu/stethoscope.svg';
 
@@ -46,7 +46,7 @@ const ENTRIES: readonly MenuEntry[] = [
 
 /** The first screen of the tab "응급처치": self-triage, the guides and the CPR courses. */
 export function EmergencyMenu() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<EmergencyNavigationProp<'EmergencyMenu'>>();
   const { user } = useUser();
 
   const _open = (entry: MenuEntry) => {

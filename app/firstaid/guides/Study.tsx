@@ -8,12 +8,13 @@ import { KitPressable } from '../../components/KitPressable';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { openRoute } from '../../core/navigation/navigate';
+import type { EmergencyNavigationProp, RootNavigationProp } from '../../core/navigation/routes';
 import { BookMedicalPicture } from './BookMedicalPicture';
 import { GUIDE_ORG, GUIDES, guidePageParams, type Guide } from './guides';
 
 /** The nine first-aid guides; a tap opens the guide's page. */
 export function Study() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigationProp<'Education'> | EmergencyNavigationProp<'EmergencyStudy'>>();
   const _open = (guide: Guide) => openRoute(navigation, 'EducationDetails', guidePageParams(guide));
 
   return (

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../components/theme';
 import { textOf } from '../../core/api/read';
+import type { RootNavigationProp, RootRouteProp } from '../../core/navigation/routes';
 import { AppWebView } from '../../core/platform/webview';
 import { StudySubHeader } from './StudySubHeader';
 import { useBoundedBusy } from './useBoundedBusy';
@@ -13,11 +14,11 @@ export const GUIDE_BUSY_LIMIT_MS = 10_000;
 
 /** One first-aid guide page of the service host. */
 export function StudyDetail() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
-  const title = textOf(params.title);
-  const link = textOf(params.link);
-  const org = textOf(params.org);
+  const navigation = useNavigation<RootNavigationProp<'EducationDetails'>>();
+  const { params } = useRoute<RootRouteProp<'EducationDetails'>>();
+  const title = textOf(params?.title);
+  const link = textOf(params?.link);
+  const org = textOf(params?.org);
   const loadEnded = useBoundedBusy(GUIDE_BUSY_LIMIT_MS);
 
   return (

@@ -7,6 +7,7 @@ import { KitPressable } from '../../components/KitPressable';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { log } from '../../core/log';
+import type { RootNavigationProp } from '../../core/navigation/routes';
 import { storage } from '../../core/platform/storage';
 import {
   BPM_DEFAULT,
@@ -36,7 +37,7 @@ const TIPS = [
 
 /** The CPR compression metronome: an anchored beat with count, pulse and elapsed time. */
 export function Metronome() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigationProp<'Metronome'>>();
   const { tickPlay } = useTickSound();
   useKeepAwakeWhileMounted();
 

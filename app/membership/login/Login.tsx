@@ -1,9 +1,7 @@
 import {
   StackActions,
   useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
+  useRoute
 } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +11,7 @@ import { SocialButton } from '../../components';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { navigate, openRoute } from '../../core/navigation/navigate';
+import type { MainTabScreenProps, RootNavigationProp, RootRouteProp } from '../../core/navigation/routes';
 import { appleSignIn } from '../../core/platform/appleSignIn';
 import { googleSignIn } from '../../core/platform/googleSignIn';
 import { startManualThenBatteryPrompt } from '../../core/session/firstRunPrompts';
@@ -30,8 +29,9 @@ const useNativeDriver = Platform.OS !== 'web';
  * route "Login", which (opened with parameters) shows a back button instead.
  */
 export function Login() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<RootNavigationProp<'Login'>>();
+  // The root route "Login", or the content of the tab "발킨즈" (no parameters).
+  const route = useRoute<RootRouteProp<'Login'> | MainTabScreenProps<'발킨즈'>['route']>();
   const insets = useSafeAreaInsets();
   const stores = useSignInStores();
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Button, Card, CheckBox, TextButton } from '../../components';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { openRoute } from '../../core/navigation/navigate';
+import type { RootNavigationProp } from '../../core/navigation/routes';
 import { EmailInput, PasswordInput } from '../form/fields';
 import { FormPage, formStyles } from '../form/FormPage';
 import { useSignInStores } from '../form/useSignInStores';
@@ -13,7 +14,7 @@ import { handleEmailLogin } from './signIn';
 
 /** Sign-in with the e-mail address and password the backend holds. */
 export function LoginWithEmail() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigationProp<'LoginWithEmail'>>();
   const stores = useSignInStores();
 
   const [email, setEmail] = useState('');

@@ -5,11 +5,11 @@ import { showSendFailed, showToast, TOAST_SHORT } from '../../core/dialog/toast'
 import { log } from '../../core/log';
 import { goMain } from '../../core/navigation/goMain';
 import { openRoute, type AppNavigation } from '../../core/navigation/navigate';
+import type { SignupParams } from '../../core/navigation/routes';
 import { updateToken } from '../../core/push/updateToken';
 import { startManualThenBatteryPrompt } from '../../core/session/firstRunPrompts';
 import { removeSavedAuth, writeSavedAuth } from '../../core/session/savedAuth';
 import { hasValkinsId, isId, type SavedAuth, type User } from '../../core/stores';
-import type { SignupParams } from '../signup/signupParams';
 import { unlinkKakao } from './providerRoads';
 import type { SocialAccount } from './socialAccount';
 

@@ -9,6 +9,7 @@ import { apiClient } from '../../core/api';
 import { readTempPasswordAnswer } from '../../core/api/answers/settings';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
+import type { RootNavigationProp } from '../../core/navigation/routes';
 import { useProgress } from '../../core/stores';
 import { normalizeBirth } from '../../core/validators';
 import { BlanklessInput } from '../form/fields';
@@ -18,7 +19,7 @@ import { checkPasswordInit, type PasswordInitField } from './accountChecks';
 
 /** The temporary password by e-mail ("PasswordInit"), for a signed-out e-mail member. */
 export function PasswordInit() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigationProp<'PasswordInit'>>();
   const { spinner } = useProgress();
 
   const [name, setName] = useState('');

@@ -1,8 +1,6 @@
 import {
   StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
+  useNavigation
 } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -28,6 +26,7 @@ import { apiClient } from '../../core/api';
 import { isDone } from '../../core/api/answers/settings';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
+import type { RootNavigationProp } from '../../core/navigation/routes';
 import {
   currentAppState,
   isReturnToForeground,
@@ -43,7 +42,7 @@ const isAndroid = () => Platform.OS === 'android';
 
 /** The alarm settings ("SettingsAlarm"): the rescue alarm's sound, its reliability, training. */
 export function SettingAlarm() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigationProp<'SettingsAlarm'>>();
   const { valkinsInfo, setValkinsInfo } = useValkins();
 
   const [saved, setSaved] = useState<AlarmSettings>({ ...DEFAULT_ALARM });

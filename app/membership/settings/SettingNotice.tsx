@@ -10,6 +10,7 @@ import { readNoticeList, type Notice } from '../../core/api/answers/settings';
 import { showLoadFailed } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 import { goMain } from '../../core/navigation/goMain';
+import type { RootNavigationProp } from '../../core/navigation/routes';
 import { MakerFooter } from './MakerFooter';
 import { NoticeListItem } from './NoticeListItem';
 
@@ -18,7 +19,7 @@ import { NoticeListItem } from './NoticeListItem';
  * again on the next focus); a press shows one in the modal.
  */
 export function SettingNotice() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigationProp<'SettingNotice'>>();
   const [notices, setNotices] = useState<Notice[]>([]);
   const [shown, setShown] = useState<Notice | null>(null);
   const [isModalOpen, setIsModalOpen] = useState(false);

@@ -17,6 +17,7 @@ import type { ResultCode } from '../../core/api/apiClient';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
 import { openRoute, type OptionalParamsRoute } from '../../core/navigation/navigate';
+import type { RootNavigationProp } from '../../core/navigation/routes';
 import { hasValkinsId, useUser } from '../../core/stores';
 import { forgetSignIn, rememberSignIn } from '../login/signIn';
 import { showManual } from '../manual/showManualOnce';
@@ -24,7 +25,7 @@ import { hasSavedAuth, signOut } from './signOut';
 
 /** The settings menu ("Setting"), for members and for signed-out users. */
 export function Settings() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigationProp<'Setting'>>();
   const { user, dispatch } = useUser();
   const signedIn = hasValkinsId(user);
 

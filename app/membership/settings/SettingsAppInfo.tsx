@@ -5,6 +5,7 @@ import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, CustomModal, SubHeader, Terms } from '../../components';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
+import type { RootNavigationProp } from '../../core/navigation/routes';
 import { appInfo } from '../../core/platform/appInfo';
 import { openUrl } from '../../core/platform/links';
 import { settings } from '../../core/settings';
@@ -25,7 +26,7 @@ const storeUrl = () => (Platform.OS === 'ios' ? settings.iosStoreUrl : settings.
 
 /** App information ("SettingAppInfo"): the app card, the legal documents and the contacts. */
 export function SettingsAppInfo() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigationProp<'SettingAppInfo'>>();
   const [document, setDocument] = useState<{ key: string; title: string }>(LEGAL_DOCUMENTS[0]);
   const [isModalOpen, setIsModalOpen] = useState(false);
 

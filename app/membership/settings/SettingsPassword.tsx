@@ -6,10 +6,10 @@ import { Button, Card, Input } from '../../components';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
-import { recordOf } from '../../core/api/read';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
 import { goMain } from '../../core/navigation/goMain';
+import type { RootNavigationProp, RootRouteProp } from '../../core/navigation/routes';
 import { hasValkinsId, useValkins } from '../../core/stores';
 import { FormPage, formStyles } from '../form/FormPage';
 import { PasswordRules } from '../form/PasswordRules';
@@ -23,8 +23,8 @@ import { reloadMember } from './SettingsProfile';
  * after an administrator reset the password. The current password is not asked for.
  */
 export function SettingsPassword() {
-  const navigation = useNavigation();
-  const forced = recordOf(useRoute().params)?.forced === true;
+  const navigation = useNavigation<RootNavigationProp<'SettingsPassword'>>();
+  const forced = useRoute<RootRouteProp<'SettingsPassword'>>().params?.forced === true;
   const { valkinsInfo } = useValkins();
   const submit = useSubmitOnce('SettingsPassword');
 

@@ -8,6 +8,7 @@ import type { MemberId } from '../../core/api/apiClient';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
 import { goMain } from '../../core/navigation/goMain';
+import type { RootNavigationProp } from '../../core/navigation/routes';
 import { hasValkinsId, useUser, useValkins } from '../../core/stores';
 import { normalizeBirth, typedPhone } from '../../core/validators';
 import { FormPage, formStyles } from '../form/FormPage';
@@ -37,7 +38,7 @@ export async function reloadMember(
 
 /** Profile edit ("SettingsProfile"): name, mobile number and birth date of the member. */
 export function SettingsProfile() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigationProp<'SettingsProfile'>>();
   const { user } = useUser();
   const { valkinsInfo, setValkinsInfo } = useValkins();
   const submit = useSubmitOnce('SettingsProfile');

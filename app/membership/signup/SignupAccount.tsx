@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { type TextInput } from 'react-native';
 
@@ -6,16 +6,16 @@ import { Button, Card } from '../../components';
 import { apiClient } from '../../core/api';
 import { log } from '../../core/log';
 import { openRoute } from '../../core/navigation/navigate';
+import type { RootNavigationProp , SignupParams } from '../../core/navigation/routes';
 import { EmailInput, PasswordInput } from '../form/fields';
 import { FormPage, formStyles } from '../form/FormPage';
 import { PasswordRules } from '../form/PasswordRules';
 import { checkAccount, type AccountField } from './accountCheck';
 import { reportCheck } from './formCheck';
-import type { SignupParams } from './signupParams';
 
 /** The e-mail road's account step: the address (the login id) and the password. */
 export function SignupAccount() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigationProp<'SignupAccount'>>();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -1,8 +1,6 @@
 import {
   useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
+  useRoute
 } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, type TextInput } from 'react-native';
@@ -11,6 +9,7 @@ import { Button, Card, Input } from '../../components';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { appAlert } from '../../core/dialog/appAlert';
+import type { RootNavigationProp, RootRouteProp } from '../../core/navigation/routes';
 import { normalizeBirth, typedPhone } from '../../core/validators';
 import { FormPage, formStyles } from '../form/FormPage';
 import { useSignInStores } from '../form/useSignInStores';
@@ -18,7 +17,6 @@ import { phoneNumberReasonMessage, requestDevicePhoneNumber } from './devicePhon
 import { executeSignup } from './executeSignup';
 import { reportCheck } from './formCheck';
 import { checkProfile } from './profileCheck';
-import type { SignupParams } from './signupParams';
 
 const stayFocused = () => {};
 
@@ -38,8 +36,8 @@ async function fillDevicePhoneNumber(asked: boolean, fill: (phone: string) => vo
 
 /** The last sign-up step: name, phone and birth date; it creates the member. */
 export function SignupProfile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as SignupParams;
+  const navigation = useNavigation<RootNavigationProp<'SignupProfile'>>();
+  const { params } = useRoute<RootRouteProp<'SignupProfile'>>();
   const stores = useSignInStores();
 
   const [name, setName] = useState(() =>

@@ -1,8 +1,6 @@
 import {
   useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
+  useRoute
 } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,8 +9,8 @@ import { Button, Card, CheckBox, CustomModal, Terms } from '../../components';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { openRoute } from '../../core/navigation/navigate';
+import type { RootNavigationProp, RootRouteProp } from '../../core/navigation/routes';
 import { FormPage, formStyles } from '../form/FormPage';
-import type { SignupParams, SignupTermsParams } from './signupParams';
 
 type TermsKey = 'service' | 'privacy' | 'thirdParties' | 'location';
 
@@ -36,8 +34,8 @@ const NONE: Record<TermsKey, boolean> = {
 
 /** The first sign-up step: the four required agreements. They are stored and sent nowhere. */
 export function SignupTerms() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as SignupTermsParams | undefined;
+  const navigation = useNavigation<RootNavigationProp<'SignupTerms'>>();
+  const { params } = useRoute<RootRouteProp<'SignupTerms'>>();
 
   const [agreed, setAgreed] = useState<Record<TermsKey, boolean>>(NONE);
   const [shownTerms, setShownTerms] = useState<{ key: TermsKey; title: string }>(TERMS[0]);
@@ -56,7 +54,7 @@ export function SignupTerms() {
 
   const _agreeTerms = () => {
     if (params?.type === 'social') {
-      const { type, loginId, email, password, socialName, loginGb } = params as SignupParams;
+      const { type, loginId, email, password, socialName, loginGb } = params;
       openRoute(navigation, 'SignupProfile', {
         type,
         loginId,

@@ -3,9 +3,9 @@ import Toast from 'react-native-root-toast';
 import { kakaoNewcomerParams, trailStores } from '../../../test/membership';
 import { apiClient } from '../../core/api';
 import { appAlert } from '../../core/dialog/appAlert';
+import type { SignupParams } from '../../core/navigation/routes';
 import { push } from '../../core/platform/push';
 import { executeSignup } from './executeSignup';
-import type { SignupParams } from './signupParams';
 
 jest.mock('../../core/api', () => ({
   apiClient: { createValkins: jest.fn(), getValkinsInfo: jest.fn() },

@@ -5,10 +5,10 @@ import { appAlert } from '../../core/dialog/appAlert';
 import { showToast, TOAST_LONG } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 import type { AppNavigation } from '../../core/navigation/navigate';
+import type { SignupParams } from '../../core/navigation/routes';
 import { push } from '../../core/platform/push';
 import { hasValkinsId } from '../../core/stores';
 import type { SignInStores } from '../login/signIn';
-import type { SignupParams } from './signupParams';
 
 export interface ProfileValues {
   name: string;

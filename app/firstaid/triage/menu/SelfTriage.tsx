@@ -16,6 +16,7 @@ import { Text } from '../../../components/Text';
 import { theme } from '../../../components/theme';
 import { callEmergency } from '../../../core/emergencyCall';
 import { openRoute } from '../../../core/navigation/navigate';
+import type { EmergencyNavigationProp, RootNavigationProp } from '../../../core/navigation/routes';
 import {
   currentAppState,
   isReturnToForeground,
@@ -28,7 +29,9 @@ const measure = () => Dimensions.get('window').width;
 
 /** The self-triage menu: the 119 banner and one tile per symptom. */
 export function SelfTriage() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<
+    RootNavigationProp<'SelfTriage'> | EmergencyNavigationProp<'EmergencySelfTriage'>
+  >();
   const [tiles, setTiles] = useState<readonly Tile[]>([]);
   const [width, setWidth] = useState(0);
   const window = useWindowDimensions();

@@ -6,11 +6,11 @@ import { SubHeader } from '../../../components';
 import { Text } from '../../../components/Text';
 import { theme } from '../../../components/theme';
 import type { HospBasisItem } from '../../../core/api/answers/triage';
-import { recordOf } from '../../../core/api/read';
 import { useLatestRequest } from '../../../core/async/latestRequest';
 import { showLoadFailed, showToast, TOAST_LONG } from '../../../core/dialog/toast';
 import { callEmergency } from '../../../core/emergencyCall';
 import { goMain } from '../../../core/navigation/goMain';
+import type { RootNavigationProp, RootRouteProp } from '../../../core/navigation/routes';
 import { useHardwareBack } from '../../../core/navigation/useHardwareBack';
 import { useUserLocation } from '../../../core/stores';
 import { getHospitalDBList, type DistancedHospital } from '../hospitals/backendList';
@@ -55,8 +55,8 @@ function useRegisterBusy() {
 
 /** The end of a questionnaire: the recommended action, the explanation and nearby hospitals. */
 export function Result() {
-  const navigation = useNavigation();
-  const params = recordOf(useRoute().params);
+  const navigation = useNavigation<RootNavigationProp<'Result'>>();
+  const { params } = useRoute<RootRouteProp<'Result'>>();
   const category = params?.category;
   const num = params?.num;
   const { location } = useUserLocation();

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 
-import { recordOf, textOf } from '../../../core/api/read';
+import { textOf } from '../../../core/api/read';
 import { goMain } from '../../../core/navigation/goMain';
 import { openRoute } from '../../../core/navigation/navigate';
+import type { RootNavigationProp, RootRouteProp } from '../../../core/navigation/routes';
 import { categoryKey, triageFlows, type TriageRoute } from '../flows';
 import { TriageQuestionLayout } from './TriageQuestionLayout';
 import { useTriageWalk } from './useTriageWalk';
@@ -16,8 +17,8 @@ export function questionScreen(route: TriageRoute) {
   const readLabels = key === 'bloodsugar';
 
   function QuestionScreen() {
-    const navigation = useNavigation();
-    const title = textOf(recordOf(useRoute().params)?.title);
+    const navigation = useNavigation<RootNavigationProp<TriageRoute>>();
+    const title = textOf(useRoute<RootRouteProp<TriageRoute>>().params?.title);
     const walk = useTriageWalk(key, flow, readLabels, (num) =>
       openRoute(navigation, 'Result', { category: key, num }),
     );
