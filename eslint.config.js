@@ -65,6 +65,15 @@ const kitPatterns = [
   },
 ];
 
+// Only the frame imports the features; the features never reach up into it.
+const featurePatterns = [
+  {
+    group: ['**/shell/**'],
+    message:
+      "The features stand below the app's frame: only app/shell imports them, never the reverse.",
+  },
+];
+
 function restricted({ device = false, toast = false, text = true, layer = [] }) {
   return [
     'error',
@@ -111,6 +120,13 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/core/platform/**', 'app/core/dialog/**', ...testFiles],
     rules: { 'no-restricted-imports': restricted({ device: true, toast: true }) },
+  },
+  {
+    files: ['app/{membership,duty,firstaid}/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': restricted({ device: true, toast: true, layer: featurePatterns }),
+    },
   },
   {
     files: ['app/core/**/*.{ts,tsx}'],

@@ -8,7 +8,10 @@ import { KitPressable } from '../../components/KitPressable';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { navigate, openRoute } from '../../core/navigation/navigate';
-import type { EmergencyNavigationProp , EmergencyStackParamList } from '../../core/navigation/routes';
+import type {
+  EmergencyNavigationProp,
+  EmergencyStackParamList,
+} from '../../core/navigation/routes';
 import { hasValkinsId, useUser } from '../../core/stores';
 import StethoscopePicture from '../../static/assets/images/edu/stethoscope.svg';
 

@@ -14,7 +14,9 @@ import { GUIDE_ORG, GUIDES, guidePageParams, type Guide } from './guides';
 
 /** The nine first-aid guides; a tap opens the guide's page. */
 export function Study() {
-  const navigation = useNavigation<RootNavigationProp<'Education'> | EmergencyNavigationProp<'EmergencyStudy'>>();
+  const navigation = useNavigation<
+    RootNavigationProp<'Education'> | EmergencyNavigationProp<'EmergencyStudy'>
+  >();
   const _open = (guide: Guide) => openRoute(navigation, 'EducationDetails', guidePageParams(guide));
 
   return (

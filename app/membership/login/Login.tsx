@@ -1,8 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +7,11 @@ import { SocialButton } from '../../components';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { navigate, openRoute } from '../../core/navigation/navigate';
-import type { MainTabScreenProps, RootNavigationProp, RootRouteProp } from '../../core/navigation/routes';
+import type {
+  MainTabScreenProps,
+  RootNavigationProp,
+  RootRouteProp,
+} from '../../core/navigation/routes';
 import { appleSignIn } from '../../core/platform/appleSignIn';
 import { googleSignIn } from '../../core/platform/googleSignIn';
 import { startManualThenBatteryPrompt } from '../../core/session/firstRunPrompts';

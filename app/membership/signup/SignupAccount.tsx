@@ -6,7 +6,7 @@ import { Button, Card } from '../../components';
 import { apiClient } from '../../core/api';
 import { log } from '../../core/log';
 import { openRoute } from '../../core/navigation/navigate';
-import type { RootNavigationProp , SignupParams } from '../../core/navigation/routes';
+import type { RootNavigationProp, SignupParams } from '../../core/navigation/routes';
 import { EmailInput, PasswordInput } from '../form/fields';
 import { FormPage, formStyles } from '../form/FormPage';
 import { PasswordRules } from '../form/PasswordRules';

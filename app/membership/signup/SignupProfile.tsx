@@ -1,7 +1,4 @@
-import {
-  useNavigation,
-  useRoute
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, type TextInput } from 'react-native';
 

@@ -1,7 +1,4 @@
-import {
-  useNavigation,
-  useRoute
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -24,8 +24,7 @@ import { lazyScreen } from './lazyScreen';
 
 // Which screen each route shows: one drawn with that route's own parameters, or one reading none.
 export type Screen<L extends ParamListBase, N extends keyof L> =
-  | ComponentType<StackScreenProps<L, N>>
-  | ComponentType<object>;
+  ComponentType<StackScreenProps<L, N>> | ComponentType<object>;
 /**
  * A route's screen as a navigator's screen element takes it. The tables pair every route with a
  * screen of that route; a loop over the route names loses the pairing for the type checker.

@@ -132,7 +132,9 @@ describe('ending and leaving a walk', () => {
     await press('아니오');
     await press('뒤로');
     expect(currentRoute()?.name).toBe('Main');
-    await act(async () => openRoute(navigationRef, 'ChestPain', { title: '흉통', screen: 'ChestPain' }));
+    await act(async () =>
+      openRoute(navigationRef, 'ChestPain', { title: '흉통', screen: 'ChestPain' }),
+    );
     expect(chip()).toBe('Q1');
   });
 
