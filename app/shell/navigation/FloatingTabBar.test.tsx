@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import type { MainTabParamList } from '../../core/navigation/routes';
 import { FloatingTabBar } from './FloatingTabBar';
 import { tabSwipeEnabled } from './swipeRules';
 
@@ -66,12 +67,12 @@ describe('FloatingTabBar indicator', () => {
 });
 
 describe('tab swipe rule', () => {
-  const tab = (name: string, inner?: string) =>
+  const tab = (name: keyof MainTabParamList, inner?: string) =>
     ({
       key: name,
       name,
       ...(inner ? { state: { index: 0, routes: [{ key: 'x', name: inner }] } } : {}),
-    }) as unknown as RouteProp<Record<string, object | undefined>>;
+    }) as unknown as RouteProp<MainTabParamList>;
 
   it.each([
     ['the AED map', tab('AED 찾기'), false],
