@@ -13,7 +13,7 @@ export const SCREEN_LOAD_FAILED =
  * The page stays empty for that moment. Should the file not come, a toast says so and the
  * page goes back; the next opening tries again.
  *
- *   SelfTriage: lazyScreen(() => import('../../core/navigation/SelfTriage'), (m) => m.SelfTriage)
+ *   SelfTriage: lazyScreen(() => import('./SelfTriage'), (m) => m.SelfTriage)
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
