@@ -50,3 +50,18 @@ describe('start-up screen', () => {
     expect(screen.getByTestId('floating-tab-bar')).toBeTruthy();
   });
 });
+
+describe("the kit's log", () => {
+  it("reaches the app's log once the frame is loaded", () => {
+    jest.isolateModules(() => {
+      // A fresh kit, as at a cold start: its lines go nowhere until the frame points them.
+      const { kitLog } = require('../components/kitLog');
+      kitLog.warn('before the frame');
+      require('./App');
+      kitLog.warn('useAppFonts.loadAsync error:', new Error('font file missing'));
+    });
+    const lines = jest.mocked(console.warn).mock.calls.map(([line]) => line);
+    expect(lines).not.toContain('before the frame');
+    expect(lines).toContain('useAppFonts.loadAsync error: Error: font file missing');
+  });
+});
