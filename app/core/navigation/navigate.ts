@@ -35,6 +35,9 @@ export function openRoute<N extends AppRouteName>(
   open(navigation, [name, params]);
 }
 
+// Some route with its parameters, checked where the navigation was asked.
+type AnyRouteArgs = [name: AppRouteName, params?: object | null];
+
 function open(navigation: AppNavigation, [name, params]: AnyRouteArgs): void {
   navigation.dispatch(
     // A null stays null: Login reads "opened with parameters" from it.
@@ -49,8 +52,6 @@ function open(navigation: AppNavigation, [name, params]: AnyRouteArgs): void {
  */
 export const PENDING_NAVIGATION_MS = 30_000;
 
-// A kept navigation: some route with its parameters, checked when it was asked.
-type AnyRouteArgs = [name: AppRouteName, params?: object | null];
 type Pending = { args: AnyRouteArgs; at: number };
 let pending: Pending[] = [];
 let headless = false;
