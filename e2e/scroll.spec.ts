@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openApp, resetServer, seedStorage } from './helpers';
+import { calls, openApp, resetServer, seedStorage } from './helpers';
 import { JIHOON, openFromTabs } from './settingsSteps';
 import { scrollToEnd, type Gesture } from './swipe';
 
@@ -36,6 +36,8 @@ interface Screen {
   ready: (page: Page) => ReturnType<Page['getByText']>;
   /** A modal window scrolls on its own, over the screen under it. */
   within?: string;
+  /** What holds once the end is reached: a long list's last row drawn and shown, its pages asked. */
+  atEnd?: (page: Page, request: APIRequestContext) => Promise<void>;
 }
 
 const route = (name: string, params?: object) => async (page: Page) =>
@@ -134,6 +136,15 @@ const screens: Screen[] = [
     storage: SIGNED_IN,
     open: route('valkinsPushList'),
     ready: title('환자발생 히스토리'),
+    // Twelve rows in pages of ten: the end of the first page asks for the second.
+    atEnd: (_p, request) =>
+      expect
+        .poll(async () =>
+          (await calls(request, 'getSupportValkinsAllReceive')).map(
+            (c) => JSON.parse(c.body!).page,
+          ),
+        )
+        .toContain(2),
   },
   {
     name: 'notices',
@@ -143,6 +154,7 @@ const screens: Screen[] = [
       await route('SettingNotice')(page);
     },
     ready: title('공지 200'),
+    atEnd: (p) => expect(title(`공지 ${200 - NOTICES.length + 1}`)(p)).toBeInViewport(),
   },
   {
     name: 'a long notice',
@@ -217,6 +229,7 @@ for (const size of SIZES) {
               await page.screenshot({ path: `${shot}-top.png` });
             }
             await scrollToEnd(page, how, screen.within);
+            await screen.atEnd?.(page, request);
             if (how === 'finger') await page.screenshot({ path: `${shot}-end.png` });
           });
         }

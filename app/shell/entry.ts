@@ -1,4 +1,4 @@
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, InteractionManager, Platform } from 'react-native';
 
 // The dialog module captures the platform's alert when it loads, before it is replaced.
 import { appName } from '../core/appName';
@@ -14,6 +14,13 @@ import { HeadlessCheck } from './HeadlessCheck';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 
+/**
+ * In the browser, work put off until the app is idle (a list drawing the rows further down as it
+ * is scrolled) runs on a timer once no interaction is running, at most this long in one go, as
+ * on a phone. Left to the browser's idle time, it waits seconds on a page that animates.
+ */
+const IDLE_WORK_SLICE_MS = 40;
+
 /** Start-up before anything is drawn: the dialog host, the background push handler, the root. */
 export function startApp(): void {
   installAppDialog();
@@ -23,6 +30,7 @@ export function startApp(): void {
   });
   AppRegistry.registerComponent(appName, () => HeadlessCheck);
   if (Platform.OS === 'web') {
+    InteractionManager.setDeadline(IDLE_WORK_SLICE_MS);
     AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
   }
 }

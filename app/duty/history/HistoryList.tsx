@@ -119,9 +119,6 @@ export function HistoryList({ navigation, route, kind }: Props) {
         maxToRenderPerBatch={10}
         onEndReached={nextPage}
         onEndReachedThreshold={0.2}
-        // The browser's list keeps the window of rows it worked out for an empty list, and then
-        // never reports the end; a list that starts with rows works it out afresh.
-        key={rows.length > 0 ? 'rows' : 'empty'}
         ListHeaderComponent={<View style={styles.top} />}
         ListFooterComponent={<ScrollViewBottomMargin style={{ marginBottom: insets.bottom }} />}
         renderItem={({ item }) => (

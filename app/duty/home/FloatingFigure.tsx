@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ambientMotion } from '../../components/ambientMotion';
 import { theme } from '../../components/theme';
 import Figure from '../../static/assets/images/valkins-figure.svg';
 
@@ -18,7 +19,7 @@ export function FloatingFigure({ style }: { style?: StyleProp<ViewStyle> }) {
         toValue,
         duration: FLOAT_MS,
         easing: Easing.inOut(Easing.sin),
-        useNativeDriver: Platform.OS !== 'web',
+        ...ambientMotion,
       });
     const loop = Animated.loop(Animated.sequence([step(-FLOAT_HEIGHT), step(0)]));
     loop.start();

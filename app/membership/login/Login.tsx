@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SocialButton } from '../../components';
+import { ambientMotion } from '../../components/ambientMotion';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { navigate, openRoute } from '../../core/navigation/navigate';
@@ -52,7 +53,7 @@ export function Login() {
       easing: Easing.out(Easing.cubic),
       useNativeDriver,
     }).start();
-    const sway = { duration: 1600, easing: Easing.inOut(Easing.sin), useNativeDriver };
+    const sway = { duration: 1600, easing: Easing.inOut(Easing.sin), ...ambientMotion };
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(phase, { toValue: 1, ...sway }),

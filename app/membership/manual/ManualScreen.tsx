@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ambientMotion } from '../../components/ambientMotion';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { modalName } from '../../core/dialog/DialogFrame';
@@ -20,8 +20,6 @@ import { manualColors } from './manualColors';
 import { manualPages } from './manualPages';
 import { ManualPageView } from './ManualPageView';
 import { useSwipeRest } from './useSwipeRest';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** After this long on a page the next button's arrow starts to nudge. */
 export const NUDGE_DELAY_MS = 3000;
@@ -52,7 +50,7 @@ export function ManualScreen({ onFinish }: { onFinish: () => void }) {
         toValue: 1,
         duration: TIMELINE_MS,
         easing: Easing.linear,
-        useNativeDriver,
+        ...ambientMotion,
       }),
     );
     timeline.start();
@@ -61,7 +59,7 @@ export function ManualScreen({ onFinish }: { onFinish: () => void }) {
     let nudgeLoop: Animated.CompositeAnimation | null = null;
     const timer = setTimeout(() => {
       setNudging(true);
-      const swing = { duration: NUDGE_MS, easing: Easing.inOut(Easing.quad), useNativeDriver };
+      const swing = { duration: NUDGE_MS, easing: Easing.inOut(Easing.quad), ...ambientMotion };
       nudgeLoop = Animated.loop(
         Animated.sequence([
           Animated.timing(nudge, { toValue: 1, ...swing }),
