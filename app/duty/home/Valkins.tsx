@@ -17,7 +17,7 @@ import { useLatestRequest } from '../../core/async/latestRequest';
 import { showLoadFailed, showToast, TOAST_SHORT } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 import { navigate, openRoute } from '../../core/navigation/navigate';
-import { onAppStateChange } from '../../core/platform/appState';
+import { useReturnToForeground } from '../../core/platform/useReturnToForeground';
 import { hasValkinsId, useSituation, useValkins, type SupportRecord } from '../../core/stores';
 import { recentDetails, type Details } from '../history/details';
 import { SupportDetailModal } from '../history/SupportDetailModal';
@@ -75,9 +75,8 @@ export function Valkins({ navigation }: Props) {
     if (hasValkinsId(valkinsInfo)) reloadStatistics(valkinsInfo.valkinsId, failed);
   };
   // A reload while another screen is shown fails without a word there; the next focus retries.
-  const onStatistics = useEffectEvent((failed = focused ? failureToastOnce() : () => {}) =>
-    loadFigures(failed),
-  );
+  const reloadFailure = () => (focused ? failureToastOnce() : () => {});
+  const onStatistics = useEffectEvent((failed = reloadFailure()) => loadFigures(failed));
 
   const onFocusLoads = useEffectEvent(() => {
     if (!hasValkinsId(valkinsInfo)) return;
@@ -126,13 +125,7 @@ export function Valkins({ navigation }: Props) {
     shownSitId.current = sitId;
     if (focused) onStatistics();
   }, [focused, sitId]);
-  useEffect(
-    () =>
-      onAppStateChange((state) => {
-        if (state === 'active') onStatistics();
-      }),
-    [valkinsId],
-  );
+  useReturnToForeground(() => loadFigures(reloadFailure()));
 
   // Without figures received, a tile cannot say there are none: it asks for them again.
   const _openPushList = () => {

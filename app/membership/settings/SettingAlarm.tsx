@@ -28,11 +28,7 @@ import { apiClient } from '../../core/api';
 import { isDone } from '../../core/api/answers/settings';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
-import {
-  currentAppState,
-  isReturnToForeground,
-  onAppStateChange,
-} from '../../core/platform/appState';
+import { useReturnToForeground } from '../../core/platform/useReturnToForeground';
 import { vibration } from '../../core/platform/vibration';
 import { hasValkinsId, useValkins } from '../../core/stores';
 import { AlarmRow } from './AlarmRow';
@@ -65,27 +61,24 @@ export function SettingAlarm() {
     setTraining(valkinsInfo.testJoin === true);
   }
 
+  const onScreen = useRef(true);
+  const refreshExempt = () =>
+    void isBatteryOptimizationIgnored().then((answer) => {
+      if (onScreen.current) setExempt(answer);
+    });
+  useReturnToForeground(refreshExempt);
+
   useEffect(() => {
-    let live = true;
+    onScreen.current = true;
     void loadAlarmSettings().then((stored) => {
-      if (!live) return;
+      if (!onScreen.current) return;
       setSaved(stored);
       // A choice the user made while the settings loaded stays.
       if (!chosen.current) setSelection(stored);
     });
-    const refreshExempt = () =>
-      void isBatteryOptimizationIgnored().then((answer) => {
-        if (live) setExempt(answer);
-      });
     refreshExempt();
-    let last = currentAppState();
-    const offAppState = onAppStateChange((next) => {
-      if (isReturnToForeground(last, next)) refreshExempt();
-      last = next;
-    });
     return () => {
-      live = false;
-      offAppState();
+      onScreen.current = false;
       stopPreview().catch((error) => log.info('SettingAlarm.stopPreview error:', error));
     };
   }, []);

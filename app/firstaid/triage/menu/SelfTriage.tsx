@@ -15,12 +15,8 @@ import { dimWhilePressed } from '../../../components/pressed';
 import { Text } from '../../../components/Text';
 import { theme } from '../../../components/theme';
 import { openRoute } from '../../../core/navigation/navigate';
-import {
-  currentAppState,
-  isReturnToForeground,
-  onAppStateChange,
-} from '../../../core/platform/appState';
 import { openUrl } from '../../../core/platform/links';
+import { useReturnToForeground } from '../../../core/platform/useReturnToForeground';
 import STETHOSCOPE from '../../../static/assets/icons/stethoscope.png';
 import { TILES, tileWidth, type Tile } from './tiles';
 
@@ -45,13 +41,7 @@ export function SelfTriage() {
   }, [window.width]);
 
   // ... and again on each return to the foreground.
-  useEffect(() => {
-    let last = currentAppState();
-    return onAppStateChange((next) => {
-      if (isReturnToForeground(last, next)) setWidth(measure());
-      last = next;
-    });
-  }, []);
+  useReturnToForeground(() => setWidth(measure()));
 
   const size = tileWidth(width);
 
