@@ -7,6 +7,7 @@ import { MainHeader } from '../../components';
 import { tabListRole, tabProps, toggleState } from '../../components/a11y';
 import { ChevronRightIcon } from '../../components/icons';
 import { KitPressable } from '../../components/KitPressable';
+import { cardShadow } from '../../components/shadow';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
@@ -412,11 +413,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.white,
     borderRadius: 20,
     padding: 16,
-    shadowColor: '#1B2B4B',
-    shadowOffset: { width: 0, height: 4 },
-    shadowRadius: 12,
-    shadowOpacity: 0.08,
-    elevation: 3,
+    ...cardShadow,
   },
   metronomeIcon: {
     width: 48,

@@ -112,7 +112,7 @@ export function Result() {
   if (!loaded) {
     return (
       <View style={[styles.page, styles.loading]} testID="triage-result-loading">
-        <ActivityIndicator size="large" color="#3157DD" />
+        <ActivityIndicator size="large" color={theme.primary} />
       </View>
     );
   }
@@ -130,7 +130,7 @@ export function Result() {
         <View style={styles.sectionRow}>
           <Text style={styles.section}>주변 추천 병원</Text>
           {registerBusy.busy ? (
-            <ActivityIndicator color="#3157DD" testID="register-busy" style={styles.busy} />
+            <ActivityIndicator color={theme.primary} testID="register-busy" style={styles.busy} />
           ) : null}
         </View>
         {result?.suggest1 === 'Y' && n > 0 ? (
