@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { cardShadow } from './shadow';
 import { theme } from './theme';
 
 export type CardProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
@@ -15,10 +16,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.white,
     borderRadius: 20,
     marginBottom: 20,
-    shadowColor: '#1B2B4B',
-    shadowOffset: { width: 0, height: 4 },
-    shadowRadius: 12,
-    shadowOpacity: 0.08,
-    elevation: 3,
+    ...cardShadow,
   },
 });

@@ -9,13 +9,8 @@ import { useAppFonts } from '../components/useAppFonts';
 import { syncAlarmChannel } from '../core/alarm/alarmService';
 import { DialogHost } from '../core/dialog/DialogHost';
 import { log } from '../core/log';
-import {
-  currentAppState,
-  isReturnToForeground,
-  onAppStateChange,
-  type AppStateStatus,
-} from '../core/platform/appState';
 import { push } from '../core/platform/push';
+import { useReturnToForeground } from '../core/platform/useReturnToForeground';
 import { handleMessage } from '../core/push/handleMessage';
 import { setFirstRunManual } from '../core/session/firstRunPrompts';
 import {
@@ -40,6 +35,9 @@ setFirstRunManual(showManualOnce);
 export function App() {
   const [mounted, setMounted] = useState(false);
   useAppFonts();
+  useReturnToForeground(() => {
+    checkAppVersion().catch((error) => log.info('App.checkAppVersion error:', error));
+  });
 
   useEffect(() => {
     // The stores are drawn from the next drawing on; Splash shows until then.
@@ -54,17 +52,9 @@ export function App() {
       log.info('App: notification opened');
       await handleMessage(message, true);
     });
-    let last: AppStateStatus = currentAppState();
-    const offAppState = onAppStateChange((next) => {
-      if (isReturnToForeground(last, next)) {
-        checkAppVersion().catch((error) => log.info('App.checkAppVersion error:', error));
-      }
-      last = next;
-    });
     return () => {
       offForeground();
       offOpened();
-      offAppState();
     };
   }, []);
 

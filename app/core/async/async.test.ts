@@ -1,5 +1,6 @@
 import { boundedBusy } from './boundedBusy';
 import { latestRequest } from './latestRequest';
+import { oneAtATime } from './oneAtATime';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -72,6 +73,59 @@ describe('latest request wins', () => {
     );
     await flush();
     expect(onFailure).toHaveBeenCalledWith(new Error('no service address'));
+  });
+});
+
+describe('a request of several answers', () => {
+  it('hands on each answer of its ticket until a later request starts', async () => {
+    const runner = latestRequest();
+    const heard: string[] = [];
+    const first = runner.ticket();
+    const pending = deferred<string>();
+    first.follow(
+      () => pending.promise,
+      (a) => heard.push(a),
+    );
+    if (first.isCurrent()) heard.push('page 1');
+    const second = runner.ticket();
+    if (first.isCurrent()) heard.push('page 2');
+    pending.resolve('backend');
+    await flush();
+    expect(heard).toEqual(['page 1']);
+    expect(second.isCurrent()).toBe(true);
+    runner.cancel();
+    expect(second.isCurrent()).toBe(false);
+  });
+});
+
+describe('one task at a time', () => {
+  it.each([
+    ['answers', (load: ReturnType<typeof deferred<void>>) => load.resolve()],
+    ['fails', (load: ReturnType<typeof deferred<void>>) => load.reject(new Error('HTTP 500'))],
+  ])('drops a task while one runs, and takes the next once the first %s', async (_case, end) => {
+    const run = oneAtATime();
+    const first = deferred<void>();
+    first.promise.catch(() => {});
+    const started: string[] = [];
+    run(() => (started.push('first'), first.promise));
+    run(() => (started.push('second'), Promise.resolve()));
+    expect(started).toEqual(['first']);
+    end(first);
+    await flush();
+    run(() => (started.push('third'), Promise.resolve()));
+    expect(started).toEqual(['first', 'third']);
+  });
+
+  it('a task that throws at once does not lock the next one out', () => {
+    const run = oneAtATime();
+    expect(() =>
+      run(() => {
+        throw new Error('no member id');
+      }),
+    ).toThrow('no member id');
+    const next = jest.fn(() => Promise.resolve());
+    run(next);
+    expect(next).toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
+
+import { useProgress } from '../stores';
 
 /** A busy flag that `stop` turns off, and that goes off by itself at the latest after a time. */
 export interface BoundedBusy {
@@ -36,10 +38,21 @@ export function boundedBusy(onChange: (busy: boolean) => void, limitMs: number):
   };
 }
 
-/** The screen's own bounded busy flag. */
-export function useBoundedBusy(limitMs: number): { busy: boolean } & Omit<BoundedBusy, 'dispose'> {
-  const [busy, setBusy] = useState(false);
-  const flag = useMemo(() => boundedBusy(setBusy, limitMs), [limitMs]);
-  useEffect(() => () => flag.dispose(), [flag]);
-  return { busy, start: flag.start, stop: flag.stop };
+/**
+ * The app's busy overlay while `key` is not null: on from the first render with that key (and
+ * anew for each new key) until the returned `done()`, at the latest `limitMs` after it came on,
+ * or until the screen goes, so a page that never answers cannot hold the user under it.
+ */
+export function useBoundedBusy(limitMs: number, key: string | null = ''): () => void {
+  const { spinner } = useProgress();
+  const flag = useMemo(
+    () => boundedBusy((busy) => (busy ? spinner.start() : spinner.stop()), limitMs),
+    [spinner, limitMs],
+  );
+  useEffect(() => {
+    if (key === null) return undefined;
+    flag.start();
+    return () => flag.stop();
+  }, [flag, key]);
+  return flag.stop;
 }

@@ -187,28 +187,27 @@ export function SettingsValkins({ navigation }: Props) {
       { cancelable: false },
     );
 
-  const _saveValkinsActivitySetting = async () => {
-    spinner.start();
+  /** Sends the settings; answers what follows once the busy overlay has gone. */
+  const sendSettings = async (): Promise<() => unknown> => {
     const activityDays = daysToText(dayState.days);
     if (activityDays === '') {
-      spinner.stop();
-      askStop('활동 요일', '활동 요일이 선택되지 않았습니다.\n미선택 시 발킨즈 활동이 중단됩니다.');
-      return;
+      return () =>
+        askStop(
+          '활동 요일',
+          '활동 요일이 선택되지 않았습니다.\n미선택 시 발킨즈 활동이 중단됩니다.',
+        );
     }
     if (areas.length === 0) {
-      spinner.stop();
-      askStop('활동 지역', '활동 지역이 선택되지 않았습니다.\n미선택 시 발킨즈 활동이 중단됩니다.');
-      return;
+      return () =>
+        askStop(
+          '활동 지역',
+          '활동 지역이 선택되지 않았습니다.\n미선택 시 발킨즈 활동이 중단됩니다.',
+        );
     }
-    if (!isId(valkinsId)) {
-      spinner.stop();
-      saveFailed();
-      return;
-    }
+    if (!isId(valkinsId)) return saveFailed;
     const { activityAreas, activityAreasName } = areasToTexts(areas);
-    let saved: boolean;
     try {
-      saved = await apiClient.updateValkinsActivitySettings(
+      const saved = await apiClient.updateValkinsActivitySettings(
         valkinsId,
         true,
         activityAreas,
@@ -217,18 +216,23 @@ export function SettingsValkins({ navigation }: Props) {
         hours[0],
         hours[1],
       );
+      if (!saved) return saveFailed;
     } catch (error) {
-      spinner.stop();
       log.info('SettingsValkins.updateValkinsActivitySettings error:', error);
-      saveFailed();
-      return;
+      return saveFailed;
     }
-    spinner.stop();
-    if (!saved) {
-      saveFailed();
-      return;
+    return () => reloadAndLeave(valkinsId, 'SettingsValkins', '발킨즈 활동 설정이 저장되었습니다.');
+  };
+
+  const _saveValkinsActivitySetting = async () => {
+    spinner.start();
+    let next: () => unknown;
+    try {
+      next = await sendSettings();
+    } finally {
+      spinner.stop();
     }
-    await reloadAndLeave(valkinsId, 'SettingsValkins', '발킨즈 활동 설정이 저장되었습니다.');
+    await next();
   };
 
   return (

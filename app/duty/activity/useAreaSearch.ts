@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { apiClient } from '../../core/api';
 import { firstRegionName, readAddressList } from '../../core/api/answers/duty';
 import { geocodingByKakao } from '../../core/api/outside';
+import { useLatestRequest, type RequestTicket } from '../../core/async/latestRequest';
 import { showToast, TOAST_SHORT } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 import { getCurrentPosition } from '../../core/platform/location';
@@ -21,33 +22,27 @@ export const POSITION_FAILED = '위치정보를 가져오는데 실패하였습�
  */
 export function useAreaSearch(areas: readonly ActivityArea[]) {
   const [results, setResults] = useState<AddressRow[]>([]);
-  const latest = useRef(0);
+  const searches = useLatestRequest();
   const currentAreas = useRef(areas);
   useEffect(() => {
     currentAreas.current = areas;
   });
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
 
   /** Starts a search: the ones before it are superseded and their rows go. */
   const begin = () => {
     setResults([]);
-    return ++latest.current;
+    return searches.ticket();
   };
 
   /** Asks for the addresses of a name; the rows show unless a later search has started. */
-  const showAddresses = async (search: number, name: string) => {
+  const showAddresses = async (search: RequestTicket, name: string) => {
     try {
       const rows = readAddressList(await apiClient.getAddressList(name));
-      if (search !== latest.current) return;
+      if (!search.isCurrent()) return;
       if (rows) setResults(markSelected(rows, currentAreas.current));
       else log.info('SettingsValkins.getAddressList error:', 'the answer is not a list');
     } catch (error) {
-      if (search === latest.current) log.info('SettingsValkins.getAddressList error:', error);
+      if (search.isCurrent()) log.info('SettingsValkins.getAddressList error:', error);
     }
   };
 
@@ -64,14 +59,14 @@ export function useAreaSearch(areas: readonly ActivityArea[]) {
     try {
       fix = await withTimeLimit(getCurrentPosition(), POSITION_TIME_LIMIT_MS, 'position');
     } catch (error) {
-      if (search !== latest.current) return;
+      if (!search.isCurrent()) return;
       log.info('SettingsValkins.getCurrentPosition error:', error);
       showToast(POSITION_FAILED, { duration: TOAST_SHORT });
       return;
     }
-    if (search !== latest.current) return;
+    if (!search.isCurrent()) return;
     const regions = await geocodingByKakao({ latitude: fix.latitude, longitude: fix.longitude });
-    if (search !== latest.current) return;
+    if (!search.isCurrent()) return;
     const name = firstRegionName(regions);
     if (name) await showAddresses(search, name);
   };

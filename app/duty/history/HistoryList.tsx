@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { ScrollViewBottomMargin, SubHeader, ValkinsHistoryItem } from '../../com
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { textOf, truthy } from '../../core/api/read';
+import { useOneAtATime } from '../../core/async/oneAtATime';
 import { log } from '../../core/log';
 import { navigate, openRoute } from '../../core/navigation/navigate';
 import type { RootScreenProps } from '../../core/navigation/routes';
@@ -48,7 +49,7 @@ export function HistoryList({ navigation, route, kind }: Props) {
   const insets = useSafeAreaInsets();
   const [detail, setDetail] = useState<Details | null>(null);
   // One open row at a time: a second tap while its situation is asked for is dropped.
-  const resuming = useRef(false);
+  const resumeOnce = useOneAtATime();
   const valkinsId = valkinsInfo.valkinsId;
   const caller = CALLERS[kind];
   const { rows, reset, nextPage } = useHistoryPages(
@@ -101,11 +102,7 @@ export function HistoryList({ navigation, route, kind }: Props) {
       _getDetail(row);
       return;
     }
-    if (resuming.current) return;
-    resuming.current = true;
-    void _resume(row).finally(() => {
-      resuming.current = false;
-    });
+    resumeOnce(() => _resume(row));
   };
 
   return (

@@ -28,7 +28,11 @@ jest.mock('../../core/dialog/toast', () => ({
   showLoadFailed: jest.fn(),
   TOAST_SHORT: 2000,
 }));
-jest.mock('../../core/platform/appState', () => ({ onAppStateChange: jest.fn(() => jest.fn()) }));
+jest.mock('../../core/platform/appState', () => ({
+  ...jest.requireActual('../../core/platform/appState'),
+  currentAppState: () => 'active',
+  onAppStateChange: jest.fn(() => jest.fn()),
+}));
 
 const api = apiClient as unknown as Record<string, jest.Mock>;
 
@@ -257,12 +261,14 @@ describe('the home screen', () => {
     api.getValkinsStatistics.mockImplementation(answers.impl);
     const listener = () => (onAppStateChange as jest.Mock).mock.calls.at(-1)[0];
     await openHome();
+    await act(async () => listener()('background'));
     await act(async () => listener()('active'));
     expect(answers.calls).toHaveLength(2);
     await act(async () => answers.calls[1].resolve({ total: 5, dispatch: 2 }));
     await act(async () => answers.calls[0].resolve({ total: 1, dispatch: 0 }));
     expect(tileCount('tile-total')).toBe('5 건');
     // An empty answer to a newer request leaves the figures as they are.
+    await act(async () => listener()('background'));
     await act(async () => listener()('active'));
     await act(async () => answers.calls[2].resolve(null));
     expect(tileCount('tile-dispatch')).toBe('2 건');

@@ -16,7 +16,7 @@ import { showLoadFailed, showToast, TOAST_SHORT } from '../../core/dialog/toast'
 import { log } from '../../core/log';
 import { navigate, openRoute } from '../../core/navigation/navigate';
 import type { MainTabScreenProps } from '../../core/navigation/routes';
-import { onAppStateChange } from '../../core/platform/appState';
+import { useReturnToForeground } from '../../core/platform/useReturnToForeground';
 import { hasValkinsId, useSituation, useValkins, type SupportRecord } from '../../core/stores';
 import { recentDetails, type Details } from '../history/details';
 import { SupportDetailModal } from '../history/SupportDetailModal';
@@ -74,9 +74,8 @@ export function Valkins({ navigation }: Props) {
     if (hasValkinsId(valkinsInfo)) reloadStatistics(valkinsInfo.valkinsId, failed);
   };
   // A reload while another screen is shown fails without a word there; the next focus retries.
-  const onStatistics = useEffectEvent((failed = focused ? failureToastOnce() : () => {}) =>
-    loadFigures(failed),
-  );
+  const reloadFailure = () => (focused ? failureToastOnce() : () => {});
+  const onStatistics = useEffectEvent((failed = reloadFailure()) => loadFigures(failed));
 
   const onFocusLoads = useEffectEvent(() => {
     if (!hasValkinsId(valkinsInfo)) return;
@@ -125,13 +124,7 @@ export function Valkins({ navigation }: Props) {
     shownSitId.current = sitId;
     if (focused) onStatistics();
   }, [focused, sitId]);
-  useEffect(
-    () =>
-      onAppStateChange((state) => {
-        if (state === 'active') onStatistics();
-      }),
-    [valkinsId],
-  );
+  useReturnToForeground(() => loadFigures(reloadFailure()));
 
   // Without figures received, a tile cannot say there are none: it asks for them again.
   const _openPushList = () => {

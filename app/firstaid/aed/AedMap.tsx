@@ -8,12 +8,8 @@ import { theme } from '../../components/theme';
 import { showLoadFailed } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 import { requestUserPermission } from '../../core/navigation/requestUserPermission';
-import {
-  currentAppState,
-  isReturnToForeground,
-  onAppStateChange,
-} from '../../core/platform/appState';
 import { getCurrentPosition, type PositionFix } from '../../core/platform/location';
+import { useReturnToForeground } from '../../core/platform/useReturnToForeground';
 import { AppWebView } from '../../core/platform/webview';
 import { useProgress, useUserLocation } from '../../core/stores';
 import AED_ICON_ON from '../../static/assets/bottom/AED_icon_on.png';
@@ -51,22 +47,17 @@ export function AedMap() {
         takePosition(fix);
       })
       .catch((error) => log.info(FIX_ERROR, error));
-
-    let last = currentAppState();
-    const off = onAppStateChange((next) => {
-      if (isReturnToForeground(last, next)) {
-        // A page that failed is tried again on every return.
-        setFailedUri(null);
-        getCurrentPosition()
-          .then(takePosition)
-          .catch((error) => log.error(FIX_ERROR, error));
-      }
-      last = next;
-    });
-    return off;
     // Once, when the tab is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useReturnToForeground(() => {
+    // A page that failed is tried again on every return.
+    setFailedUri(null);
+    getCurrentPosition()
+      .then(takePosition)
+      .catch((error) => log.error(FIX_ERROR, error));
+  });
 
   // The failed page gives way to the empty frame, so no second report of it can follow.
   const _pageFailed = () => {

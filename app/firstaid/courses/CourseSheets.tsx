@@ -6,7 +6,10 @@ import { KitPressable } from '../../components/KitPressable';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import type { EduSessnRecord } from '../../core/api/answers/courses';
+import { textOf } from '../../core/api/read';
+import type { ValkinsInfo } from '../../core/stores';
 import { banner, detailAction, type CourseTab } from './courseRules';
+import type { CourseActions } from './useCourseActions';
 
 export const cardTitle = (record: Pick<EduSessnRecord, 'eduTitle' | 'eduSessnId'>) =>
   `${record.eduTitle} (${String(record.eduSessnId ?? '')}차)`;
@@ -117,6 +120,46 @@ export function CourseForm(props: {
         <Button title="교육 신청하기" onPress={props.onSend} />
       </View>
     </CustomModal>
+  );
+}
+
+/** The course screen's open sheet, if one is open: the detail, the consent or the form. */
+export function OpenCourseSheet({
+  actions,
+  member,
+}: {
+  actions: CourseActions;
+  member: ValkinsInfo | null;
+}) {
+  const { sheet, form } = actions;
+  if (sheet === null) return null;
+  if (sheet.step === 'form') {
+    return (
+      <CourseForm
+        title={sheet.record.eduTitle}
+        name={textOf(member?.name)}
+        birth={textOf(member?.birth)}
+        phone={form.phone}
+        email={form.email}
+        onPhone={form.setPhone}
+        onEmail={form.setEmail}
+        onClose={actions.close}
+        onSend={actions.send}
+      />
+    );
+  }
+  if (sheet.step === 'consent') {
+    return <CourseConsent onAnswer={actions.consent} onClose={actions.close} />;
+  }
+  return (
+    <CourseDetail
+      record={sheet.record}
+      tab={sheet.tab}
+      onClose={actions.close}
+      onApply={actions.apply}
+      onCancel={actions.cancel}
+      onCertificate={actions.openCertificate}
+    />
   );
 }
 

@@ -1,33 +1,24 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { MainHeader } from '../../components';
 import { tabListRole, tabProps, toggleState } from '../../components/a11y';
 import { ChevronRightIcon } from '../../components/icons';
 import { KitPressable } from '../../components/KitPressable';
+import { cardShadow } from '../../components/shadow';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
-import { apiClient } from '../../core/api';
 import type { EduSessnRecord } from '../../core/api/answers/courses';
-import { idText, textOf } from '../../core/api/read';
-import { appAlert } from '../../core/dialog/appAlert';
-import { showLoadFailed, showToast, TOAST_LONG, TOAST_SHORT } from '../../core/dialog/toast';
-import { log } from '../../core/log';
+import { idText } from '../../core/api/read';
 import { openRoute } from '../../core/navigation/navigate';
-import { openUrl } from '../../core/platform/links';
-import { typedPhone } from '../../core/validators';
+import type { EmergencyNavigationProp, RootNavigationProp } from '../../core/navigation/routes';
 import GraduationCapPicture from '../../static/assets/images/edu/graduation-cap.svg';
-import {
-  certificatePath,
-  certificateUrl,
-  EDU_ALREADY_REQUESTED,
-  isOverCapacity,
-  type CourseTab,
-} from './courseRules';
-import { CourseConsent, CourseDetail, CourseForm, cardTitle } from './CourseSheets';
+import type { CourseTab } from './courseRules';
+import { cardTitle, OpenCourseSheet } from './CourseSheets';
 import { EducationCard } from './EducationCard';
+import { useCourseActions } from './useCourseActions';
 import { useCourseList } from './useCourseList';
 import { useCourseMember } from './useCourseMember';
 
@@ -58,12 +49,6 @@ const KINDS = [
   { label: '전문과정', code: 'E001002' },
 ] as const;
 
-const DONE = '정상처리 되었습니다.';
-const APPLY_FAILED = '오류가 발생 했습니다.';
-const CANCEL_FAILED = '오류가 발생 했습니다';
-
-type Sheet = { record: EduSessnRecord; tab: CourseTab };
-
 /** One card of the list; it redraws only when its record or the open action changes. */
 const CourseRow = memo(function CourseRow(props: {
   record: EduSessnRecord;
@@ -88,7 +73,10 @@ const CourseRow = memo(function CourseRow(props: {
 
 /** CPR courses: the open classes, the volunteer's requests and completions. */
 export function Education() {
-  const navigation = useNavigation();
+  // Drawn as the root route "Learning" and as the first-aid tab's "EmergencyEducation".
+  const navigation = useNavigation<
+    RootNavigationProp<'Learning'> | EmergencyNavigationProp<'EmergencyEducation'>
+  >();
   const member = useCourseMember();
   const valkinsId = member?.valkinsId ?? null;
 
@@ -109,34 +97,17 @@ export function Education() {
   useEffect(() => {
     if (focused) onFocusAgain();
   }, [focused]);
-  const [detail, setDetail] = useState<Sheet | null>(null);
-  const [consentOpen, setConsentOpen] = useState(false);
-  const [formOpen, setFormOpen] = useState(false);
-  const [formPhone, setFormPhone] = useState(() => textOf(member?.phone));
-  const [formEmail, setFormEmail] = useState(() => textOf(member?.email));
-  // One application or cancellation at a time: a second press while one is open is ignored.
-  const sending = useRef(false);
-  const openingCertificate = useRef(false);
+  const actions = useCourseActions(member, reload);
 
   // Another member signed in (or out) while the screen stayed: nothing of the last one stays.
   const memberKey = idText(valkinsId);
   const [shownMember, setShownMember] = useState(memberKey);
   if (shownMember !== memberKey) {
     setShownMember(memberKey);
-    setFormPhone(textOf(member?.phone));
-    setFormEmail(textOf(member?.email));
-    setDetail(null);
-    setConsentOpen(false);
-    setFormOpen(false);
+    actions.forget();
     // The list empties too; its load follows from the member id.
     setList([]);
   }
-
-  const closeAll = () => {
-    setFormOpen(false);
-    setConsentOpen(false);
-    setDetail(null);
-  };
 
   // Choosing the chip or tab already chosen changes nothing: no load would refill an emptied list.
   const _changeKind = (code: string) => {
@@ -155,121 +126,8 @@ export function Education() {
     setSearch(text);
   };
 
-  const _getDetail = useCallback((record: EduSessnRecord) => setDetail({ record, tab }), [tab]);
-
-  const _apply = () => {
-    if (!detail) return;
-    if (isOverCapacity(detail.record)) {
-      appAlert('확인', '정원이 초과 되었습니다.');
-      return;
-    }
-    setConsentOpen(true);
-  };
-
-  const _consent = (answer: 'Y' | 'N') => {
-    setConsentOpen(false);
-    if (answer === 'Y') setFormOpen(true);
-  };
-
-  /** The chosen class and the member it is for; null when one of the ids is missing. */
-  const chosen = () => {
-    const eduId = detail?.record.eduId ?? null;
-    const eduSessnId = detail?.record.eduSessnId ?? null;
-    if (eduId === null || eduSessnId === null || valkinsId === null) return null;
-    return { eduId, eduSessnId, valkinsId };
-  };
-
-  const chosenNow = useRef(chosen);
-  useEffect(() => {
-    chosenNow.current = chosen;
-  });
-
-  const _requestEducation = () => {
-    const target = chosen();
-    if (!target || sending.current) return;
-    sending.current = true;
-    apiClient
-      .requestEducation({
-        eduId: target.eduId,
-        valkinsId: target.valkinsId,
-        phone: formPhone,
-        email: formEmail,
-        eduSessnId: target.eduSessnId,
-      })
-      .then((result) => {
-        if (result !== null && result > 0) {
-          closeAll();
-          showToast(DONE, { duration: TOAST_LONG });
-        } else if (result === EDU_ALREADY_REQUESTED) {
-          appAlert('확인', '이미 수강 신청한 교육 입니다.');
-        } else {
-          appAlert('확인', APPLY_FAILED);
-        }
-      })
-      .catch((error) => {
-        log.info('requestEducation error:', error);
-        appAlert('확인', APPLY_FAILED);
-      })
-      .finally(() => {
-        sending.current = false;
-      });
-  };
-
-  const fn_cancelEducation = () => {
-    appAlert('신청취소', '신청취소 하시겠습니까?', [
-      {
-        text: '예',
-        onPress: () => {
-          // Read when answered: a member who changed meanwhile has closed the detail.
-          const target = chosenNow.current();
-          if (!target || sending.current) return;
-          sending.current = true;
-          apiClient
-            .cancelRqstdEducation(target)
-            .then((result) => {
-              if (result !== null && result > 0) {
-                setDetail(null);
-                showToast(DONE, { duration: TOAST_LONG });
-                reload();
-              } else {
-                showToast(CANCEL_FAILED, { duration: TOAST_SHORT });
-              }
-            })
-            .catch((error) => {
-              log.info('cancelRqstdEducation error:', error);
-              showToast(CANCEL_FAILED, { duration: TOAST_SHORT });
-            })
-            .finally(() => {
-              sending.current = false;
-            });
-        },
-      },
-      { text: '아니오', style: 'cancel' },
-    ]);
-  };
-
-  // One certificate at a time, and only a real document goes to the opener: an error page in
-  // its place would open as a page of its own.
-  const _openCertificate = async () => {
-    const target = chosen();
-    if (!target || openingCertificate.current) return;
-    openingCertificate.current = true;
-    try {
-      const path = certificatePath(target.valkinsId, target.eduId, target.eduSessnId);
-      const ready = await apiClient.isEduCertificate(path).catch((error: unknown) => {
-        log.info('eduCertificate error:', error);
-        return false;
-      });
-      if (!ready) {
-        showLoadFailed();
-        return;
-      }
-      const opened = await openUrl(certificateUrl(path));
-      if (!opened) appAlert('확인', '수료증을 열 수 없습니다. 잠시 후 다시 시도해 주세요.');
-    } finally {
-      openingCertificate.current = false;
-    }
-  };
+  const { open } = actions;
+  const _getDetail = useCallback((record: EduSessnRecord) => open(record, tab), [open, tab]);
 
   const current = TABS.find((t) => t.tab === tab) ?? TABS[0];
 
@@ -336,37 +194,6 @@ export function Education() {
     </View>
   );
 
-  const sheet = formOpen ? (
-    <CourseForm
-      title={detail?.record.eduTitle ?? ''}
-      name={textOf(member?.name)}
-      birth={textOf(member?.birth)}
-      phone={formPhone}
-      email={formEmail}
-      onPhone={(text) => setFormPhone(typedPhone(text))}
-      onEmail={setFormEmail}
-      onClose={closeAll}
-      onSend={_requestEducation}
-    />
-  ) : consentOpen ? (
-    <CourseConsent
-      onAnswer={_consent}
-      onClose={() => {
-        setConsentOpen(false);
-        setDetail(null);
-      }}
-    />
-  ) : detail ? (
-    <CourseDetail
-      record={detail.record}
-      tab={detail.tab}
-      onClose={closeAll}
-      onApply={_apply}
-      onCancel={fn_cancelEducation}
-      onCertificate={() => void _openCertificate()}
-    />
-  ) : null;
-
   return (
     <View style={styles.screen} testID="education">
       <MainHeader
@@ -397,7 +224,7 @@ export function Education() {
         }
         ListFooterComponent={<View style={styles.bottom} />}
       />
-      {sheet}
+      <OpenCourseSheet actions={actions} member={member} />
     </View>
   );
 }
@@ -412,11 +239,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.white,
     borderRadius: 20,
     padding: 16,
-    shadowColor: '#1B2B4B',
-    shadowOffset: { width: 0, height: 4 },
-    shadowRadius: 12,
-    shadowOpacity: 0.08,
-    elevation: 3,
+    ...cardShadow,
   },
   metronomeIcon: {
     width: 48,

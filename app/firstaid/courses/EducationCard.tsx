@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '../../components/icons';
 import { KitPressable } from '../../components/KitPressable';
+import { cardShadow } from '../../components/shadow';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import {
@@ -103,11 +104,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 18,
     marginBottom: 12,
-    shadowColor: '#1B2B4B',
-    shadowOffset: { width: 0, height: 4 },
-    shadowRadius: 12,
-    shadowOpacity: 0.08,
-    elevation: 3,
+    ...cardShadow,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chip: { borderRadius: 999, paddingVertical: 3, paddingHorizontal: 10 },

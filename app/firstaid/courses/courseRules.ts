@@ -1,3 +1,4 @@
+import { theme } from '../../components/theme';
 import type { EduSessnRecord } from '../../core/api/answers/courses';
 import { numberOf } from '../../core/api/read';
 import { settings } from '../../core/settings';
@@ -20,7 +21,7 @@ export interface Chip extends Colours {
 }
 
 const GREEN = { text: '#0E9F6E', background: '#E6F6EF' };
-const BLUE = { text: '#3157DD', background: '#EDF1FD' };
+const BLUE = { text: theme.primary, background: theme.primarySoft };
 const RED = { text: '#E5484D', background: '#FDECEC' };
 const GREY = { text: '#8B95A1', background: '#F2F4F6' };
 const ORANGE = { text: '#E67700', background: '#FFF4E5' };

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { MainHeader } from '../../components';
 import { ChevronRightIcon } from '../../components/icons';
 import { KitPressable } from '../../components/KitPressable';
+import { cardShadow } from '../../components/shadow';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { openRoute } from '../../core/navigation/navigate';
@@ -73,11 +74,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 16,
     marginBottom: 12,
-    shadowColor: '#1B2B4B',
-    shadowOffset: { width: 0, height: 4 },
-    shadowRadius: 12,
-    shadowOpacity: 0.08,
-    elevation: 3,
+    ...cardShadow,
   },
   iconBox: {
     width: 56,

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../components/theme';
 import { textOf } from '../../core/api/read';
+import { useBoundedBusy } from '../../core/async/boundedBusy';
 import type { RootNavigationProp, RootRouteProp } from '../../core/navigation/routes';
 import { AppWebView } from '../../core/platform/webview';
 import { StudySubHeader } from './StudySubHeader';
-import { useBoundedBusy } from './useBoundedBusy';
 
 /** The busy overlay of a guide page ends at the latest this long after its load started. */
 export const GUIDE_BUSY_LIMIT_MS = 10_000;

@@ -122,16 +122,21 @@ export async function handleEmailLogin(
   navigation: AppNavigation,
 ): Promise<void> {
   stores.spinner.start();
-  let answer: LoginResult | null;
+  let answer: LoginResult | null = null;
+  let sent = false;
   try {
     answer = await apiClient.loginValkins(email, password, false);
+    sent = true;
   } catch (error) {
     log.error('loginValkins error:', error);
+  } finally {
     stores.spinner.stop();
+  }
+  // A request that failed says so once the overlay has gone.
+  if (!sent) {
     showSendFailed();
     return;
   }
-  stores.spinner.stop();
   if (answer?.resultMsg !== 'success') {
     const message = answer?.resultMsg;
     appAlert(typeof message === 'string' && message !== '' ? message : '로그인에 실패하였습니다.');

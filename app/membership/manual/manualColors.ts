@@ -1,14 +1,16 @@
-// The manual draws in its own fixed colours, apart from the app's theme.
+import { theme } from '../../components/theme';
+
+// The manual's pictures name their colours by what they draw; each is a theme colour.
 export const manualColors = {
-  primary: '#3157DD',
-  primarySoft: '#EDF1FD',
-  emergency: '#F04452',
-  emergencySoft: '#FDECEE',
-  tap: '#F59F00',
-  text: '#191F28',
-  textSub: '#4E5968',
-  muted: '#8B95A1',
-  line: '#E5E8EB',
-  background: '#F4F6FA',
-  white: '#ffffff',
+  primary: theme.primary,
+  primarySoft: theme.primarySoft,
+  emergency: theme.emergency,
+  emergencySoft: theme.emergencySoft,
+  tap: theme.orange,
+  text: theme.text,
+  textSub: theme.textSub,
+  muted: theme.muted,
+  line: theme.border,
+  background: theme.background,
+  white: theme.white,
 } as const;

@@ -21,14 +21,11 @@ import {
 } from '../../core/alarm/alarmService';
 import { apiClient } from '../../core/api';
 import { isDone } from '../../core/api/answers/settings';
+import { useOneAtATime } from '../../core/async/oneAtATime';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
 import type { RootNavigationProp } from '../../core/navigation/routes';
-import {
-  currentAppState,
-  isReturnToForeground,
-  onAppStateChange,
-} from '../../core/platform/appState';
+import { useReturnToForeground } from '../../core/platform/useReturnToForeground';
 import { vibration } from '../../core/platform/vibration';
 import { hasValkinsId, useValkins } from '../../core/stores';
 import { AlarmRow } from './AlarmRow';
@@ -48,7 +45,7 @@ export function SettingAlarm() {
   const [trainingBusy, setTrainingBusy] = useState(false);
   const [exempt, setExempt] = useState(true);
   const chosen = useRef(false);
-  const busy = useRef(false);
+  const testJoinOnce = useOneAtATime();
   const member = useRef(valkinsInfo);
   useEffect(() => {
     member.current = valkinsInfo;
@@ -61,27 +58,24 @@ export function SettingAlarm() {
     setTraining(valkinsInfo.testJoin === true);
   }
 
+  const onScreen = useRef(true);
+  const refreshExempt = () =>
+    void isBatteryOptimizationIgnored().then((answer) => {
+      if (onScreen.current) setExempt(answer);
+    });
+  useReturnToForeground(refreshExempt);
+
   useEffect(() => {
-    let live = true;
+    onScreen.current = true;
     void loadAlarmSettings().then((stored) => {
-      if (!live) return;
+      if (!onScreen.current) return;
       setSaved(stored);
       // A choice the user made while the settings loaded stays.
       if (!chosen.current) setSelection(stored);
     });
-    const refreshExempt = () =>
-      void isBatteryOptimizationIgnored().then((answer) => {
-        if (live) setExempt(answer);
-      });
     refreshExempt();
-    let last = currentAppState();
-    const offAppState = onAppStateChange((next) => {
-      if (isReturnToForeground(last, next)) refreshExempt();
-      last = next;
-    });
     return () => {
-      live = false;
-      offAppState();
+      onScreen.current = false;
       stopPreview().catch((error) => log.info('SettingAlarm.stopPreview error:', error));
     };
   }, []);
@@ -122,28 +116,30 @@ export function SettingAlarm() {
     setExempt(await isBatteryOptimizationIgnored());
   };
 
-  const _handleTestJoin = async (value: boolean) => {
-    if (busy.current || !hasValkinsId(member.current)) return;
+  const _handleTestJoin = (value: boolean) => {
+    const current = member.current;
+    if (!hasValkinsId(current)) return;
+    const id = current.valkinsId;
     const before = training;
-    busy.current = true;
-    setTrainingBusy(true);
-    setTraining(value);
-    try {
-      const answer = await apiClient.setTestJoin(member.current.valkinsId, value);
-      if (isDone(answer)) {
-        setValkinsInfo({ ...member.current, testJoin: value });
-      } else {
+    testJoinOnce(async () => {
+      setTrainingBusy(true);
+      setTraining(value);
+      try {
+        const answer = await apiClient.setTestJoin(id, value);
+        if (isDone(answer)) {
+          setValkinsInfo({ ...member.current, testJoin: value });
+        } else {
+          setTraining(before);
+          appAlert('확인', '오류가 발생 했습니다.');
+        }
+      } catch (error) {
+        log.info('SettingAlarm._handleTestJoin error: ', error);
         setTraining(before);
         appAlert('확인', '오류가 발생 했습니다.');
+      } finally {
+        setTrainingBusy(false);
       }
-    } catch (error) {
-      log.info('SettingAlarm._handleTestJoin error: ', error);
-      setTraining(before);
-      appAlert('확인', '오류가 발생 했습니다.');
-    } finally {
-      busy.current = false;
-      setTrainingBusy(false);
-    }
+    });
   };
 
   // "저장" of the guard's dialog runs the same save as "설정하기".

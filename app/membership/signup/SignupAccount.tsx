@@ -4,6 +4,7 @@ import { type TextInput } from 'react-native';
 
 import { Button, Card } from '../../components';
 import { apiClient } from '../../core/api';
+import { useOneAtATime } from '../../core/async/oneAtATime';
 import { log } from '../../core/log';
 import { openRoute } from '../../core/navigation/navigate';
 import type { RootNavigationProp, SignupParams } from '../../core/navigation/routes';
@@ -24,7 +25,7 @@ export function SignupAccount() {
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
-  const checking = useRef(false);
+  const checkOnce = useOneAtATime();
 
   useEffect(() => {
     apiClient
@@ -41,11 +42,9 @@ export function SignupAccount() {
 
   const _validateForm = () => checkAccount({ email, password, confirm });
 
-  const _handleSignupButtonPress = async () => {
-    // One round of checks at a time: a second press while the server answers does nothing.
-    if (checking.current) return;
-    checking.current = true;
-    try {
+  // One round of checks at a time: a second press while the server answers does nothing.
+  const _handleSignupButtonPress = () =>
+    checkOnce(async () => {
       if (!reportCheck(await _validateForm(), focus)) return;
       const next: SignupParams = {
         type: 'email',
@@ -55,10 +54,7 @@ export function SignupAccount() {
         loginGb: 'email',
       };
       openRoute(navigation, 'SignupProfile', next);
-    } finally {
-      checking.current = false;
-    }
-  };
+    });
 
   return (
     <FormPage

@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
   distance: { backgroundColor: '#F2F4F6' },
   distanceText: { fontSize: 13, fontFamily: theme.notoSans500, color: theme.textSub },
   call: { backgroundColor: theme.primarySoft },
-  callText: { fontSize: 13, fontFamily: theme.notoSans700, color: '#3157DD' },
+  callText: { fontSize: 13, fontFamily: theme.notoSans700, color: theme.primary },
 });

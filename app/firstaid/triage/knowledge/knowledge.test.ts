@@ -19,6 +19,9 @@ const sent = Object.entries(triageFlows).flatMap(([category, flow]) =>
 );
 const distinctSent = [...new Set(sent)];
 
+/** Characters as a reader counts them, not UTF-16 units. */
+const characters = (text: string) => [...text].length;
+
 const tally = (values: unknown[]) =>
   values.reduce<Record<string, number>>(
     (m, v) => ({ ...m, [String(v)]: (m[String(v)] ?? 0) + 1 }),
@@ -63,10 +66,11 @@ describe('knowledge base structure', () => {
       expect(entries.filter((e) => e.category === key)).toHaveLength(1);
       const category = findCategory(copyEntries(), key);
       expect(category?.questionList.length).toBeGreaterThanOrEqual(flow.length);
-      for (const q of category?.questionList ?? []) {
-        expect(q.question.length).toBeGreaterThanOrEqual(3);
-        expect(q.question.length).toBeLessThanOrEqual(78);
-      }
+      // A question holds 3 to 78 characters.
+      const outside = (category?.questionList ?? []).filter(
+        (q) => characters(q.question) < 3 || characters(q.question) > 78,
+      );
+      expect(outside.map((q) => q.question)).toEqual([]);
     },
   );
 
@@ -108,15 +112,23 @@ describe('result records', () => {
     );
   });
 
-  it('keep their text lengths', () => {
-    for (const r of keyed) {
-      expect(r.action?.length).toBeGreaterThanOrEqual(3);
-      expect(r.action?.length).toBeLessThanOrEqual(43);
-      if (r.title !== '') expect(r.title.length).toBeGreaterThanOrEqual(2);
-      expect(r.title.length).toBeLessThanOrEqual(27);
-      expect(r.content.length).toBeLessThanOrEqual(786);
-      expect(Array.isArray(r.suggest7)).toBe(true);
-    }
+  it.each<[keyof TriageResult, number, number, boolean]>([
+    // field, fewest characters, most characters, may be empty
+    ['action', 3, 43, false],
+    ['title', 2, 27, true],
+    ['content', 0, 786, true],
+  ])('%s holds %i to %i characters (empty allowed: %p)', (field, fewest, most, mayBeEmpty) => {
+    const outside = keyed.filter((r) => {
+      const text = r[field];
+      if (typeof text !== 'string') return true;
+      const n = characters(text);
+      return !(n === 0 && mayBeEmpty) && (n < fewest || n > most);
+    });
+    expect(outside.map((r) => `${r.category}:${r.num}`)).toEqual([]);
+  });
+
+  it('give every record its department list', () => {
+    for (const r of keyed) expect(Array.isArray(r.suggest7)).toBe(true);
   });
 
   it('ask for 119 in 42 of the 87 keyed actions', () => {

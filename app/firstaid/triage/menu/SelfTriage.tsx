@@ -17,11 +17,7 @@ import { theme } from '../../../components/theme';
 import { callEmergency } from '../../../core/emergencyCall';
 import { openRoute } from '../../../core/navigation/navigate';
 import type { EmergencyNavigationProp, RootNavigationProp } from '../../../core/navigation/routes';
-import {
-  currentAppState,
-  isReturnToForeground,
-  onAppStateChange,
-} from '../../../core/platform/appState';
+import { useReturnToForeground } from '../../../core/platform/useReturnToForeground';
 import STETHOSCOPE from '../../../static/assets/icons/stethoscope.png';
 import { TILES, tileWidth, type Tile } from './tiles';
 
@@ -48,13 +44,7 @@ export function SelfTriage() {
   }, [window.width]);
 
   // ... and again on each return to the foreground.
-  useEffect(() => {
-    let last = currentAppState();
-    return onAppStateChange((next) => {
-      if (isReturnToForeground(last, next)) setWidth(measure());
-      last = next;
-    });
-  }, []);
+  useReturnToForeground(() => setWidth(measure()));
 
   const size = tileWidth(width);
 

@@ -70,14 +70,12 @@ export function Result() {
   const registerBusy = useRegisterBusy();
 
   // Only the newest load may change the screen, and none once the screen is gone.
-  const backendLoads = useLatestRequest();
-  const latestLoad = useRef(0);
-  useEffect(() => () => void (latestLoad.current = -1), []);
+  const loads = useLatestRequest();
 
   // Runs at mount and again whenever a new position is stored.
   useEffect(() => {
-    const run = ++latestLoad.current;
-    const current = () => latestLoad.current === run;
+    // One ticket for every answer of this load: the register's pages and the backend list.
+    const load = loads.ticket();
     const chosen = chooseResult(category, num);
     const from = storedPosition(location);
     /* eslint-disable react-hooks/set-state-in-effect */
@@ -88,19 +86,18 @@ export function Result() {
       setLoaded(true);
       getHospitalAPIList(chosen, from, {
         spinner: registerBusy.spinner,
-        deliver: (items) => current() && setClinics(items),
-        failed: () => current() && setRegisterFailed(true),
+        deliver: (items) => load.isCurrent() && setClinics(items),
+        failed: () => load.isCurrent() && setRegisterFailed(true),
       });
     }
     if (!from) {
-      // This load supersedes every earlier one, also the backend answer still out.
-      backendLoads.cancel();
+      // The ticket has superseded every earlier load, also the backend answer still out.
       showToast(NO_POSITION, { duration: TOAST_LONG });
       setLoaded(true);
       return;
     }
     /* eslint-enable react-hooks/set-state-in-effect */
-    backendLoads.run(
+    load.follow(
       () => getHospitalDBList(chosen, from),
       (list) => {
         if (list) setHospitals(list);
@@ -108,7 +105,7 @@ export function Result() {
         setLoaded(true);
       },
     );
-  }, [category, num, location, registerBusy.spinner, backendLoads]);
+  }, [category, num, location, registerBusy.spinner, loads]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useHardwareBack(goBack);
@@ -116,7 +113,7 @@ export function Result() {
   if (!loaded) {
     return (
       <View style={[styles.page, styles.loading]} testID="triage-result-loading">
-        <ActivityIndicator size="large" color="#3157DD" />
+        <ActivityIndicator size="large" color={theme.primary} />
       </View>
     );
   }
@@ -138,7 +135,7 @@ export function Result() {
         <View style={styles.sectionRow}>
           <Text style={styles.section}>주변 추천 병원</Text>
           {registerBusy.busy ? (
-            <ActivityIndicator color="#3157DD" testID="register-busy" style={styles.busy} />
+            <ActivityIndicator color={theme.primary} testID="register-busy" style={styles.busy} />
           ) : null}
         </View>
         {result?.suggest1 === 'Y' && n > 0 ? (

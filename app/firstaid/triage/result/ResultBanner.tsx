@@ -6,9 +6,6 @@ import { Text } from '../../../components/Text';
 import { theme } from '../../../components/theme';
 import { callEmergency } from '../../../core/emergencyCall';
 
-const RED = '#F04452';
-const BLUE = '#3157DD';
-
 /** Whether an action asks for 119 (anywhere in its text, brackets included). */
 export const callsFor119 = (action: string): boolean => action.includes('119');
 
@@ -17,7 +14,7 @@ export function ResultBanner({ action }: { action: string }) {
   const urgent = callsFor119(action);
   return (
     <View
-      style={[styles.banner, { backgroundColor: urgent ? RED : BLUE }]}
+      style={[styles.banner, { backgroundColor: urgent ? theme.emergency : theme.primary }]}
       testID={urgent ? 'result-banner-119' : 'result-banner'}
     >
       <Text style={styles.label}>권장 조치</Text>
@@ -59,5 +56,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  callText: { fontSize: 17, fontFamily: theme.notoSans700, color: RED },
+  callText: { fontSize: 17, fontFamily: theme.notoSans700, color: theme.emergency },
 });

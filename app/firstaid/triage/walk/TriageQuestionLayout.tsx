@@ -37,8 +37,6 @@ export interface TriageQuestionLayoutProps {
   noLabel?: string;
 }
 
-const PRIMARY = '#3157DD';
-
 /** The frame of every question screen: header, step chip, question card and the answers. */
 export function TriageQuestionLayout({
   title,
@@ -164,7 +162,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 4,
   },
-  chipText: { color: PRIMARY, fontSize: 15, fontFamily: theme.notoSans700 },
+  chipText: { color: theme.primary, fontSize: 15, fontFamily: theme.notoSans700 },
   backText: { color: theme.textSub, fontSize: 15, fontFamily: theme.notoSans500 },
   card: {
     flexGrow: 1,
@@ -194,7 +192,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  answerYes: { backgroundColor: PRIMARY },
+  answerYes: { backgroundColor: theme.primary },
   answerNo: { backgroundColor: theme.white, borderWidth: 1, borderColor: theme.grey },
   answerText: { fontSize: 17, lineHeight: 24, fontFamily: theme.notoSans700, textAlign: 'center' },
   answerYesText: { color: theme.white },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { cardShadow } from '../../../components/shadow';
 import { Text } from '../../../components/Text';
 
 import { theme } from '../../../components/theme';
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingVertical: 10,
     paddingHorizontal: 12,
-    shadowColor: '#1B2B4B',
+    shadowColor: cardShadow.shadowColor,
     shadowOpacity: 0.16,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },

@@ -7,7 +7,7 @@ import {
   scheduleKeys,
   tapHintKeys,
 } from './keyframes';
-import { pressScale, seg, valueAt } from './timeline';
+import { pressScale, seg, valueAt, type Keys } from './timeline';
 
 const close = (value: number, expected: number) => expect(value).toBeCloseTo(expected, 6);
 
@@ -47,22 +47,273 @@ describe('pressScale', () => {
 });
 
 describe('the tap mark', () => {
-  const at = 0.5;
-  const keys = tapHintKeys(at);
-  it.each([
-    // t, opacity, ring scale, dot scale
-    [0.3, 0, 0.45, 0.6],
-    [0.38, 0, 0.45, 0.6],
-    [0.44, 0.5, 0.45, 0.8],
-    [0.5, 1, 0.45, 1],
-    [0.61, 0.5, 0.725, 1],
-    [0.72, 0, 1, 1],
-    [0.9, 0, 1, 1],
-  ])('at t = %p: opacity %p, ring %p, dot %p', (t, opacity, ring, dot) => {
-    close(valueAt(keys.opacity, t), opacity);
-    close(valueAt(keys.ringScale, t), ring);
-    close(valueAt(keys.dotScale, t), dot);
+  // The four presses that carry a tap mark, and its points relative to the press moment.
+  describe.each([0.22, 0.62, 0.68, 0.74])('pressed at %p', (at) => {
+    const keys = tapHintKeys(at);
+    it.each([
+      // moment, opacity, ring scale, dot scale
+      ['long before', at - 0.2, 0, 0.45, 0.6],
+      ['0.12 before', at - 0.12, 0, 0.45, 0.6],
+      ['at the press', at, 1, 0.45, 1],
+      ['0.22 after', at + 0.22, 0, 1, 1],
+      ['long after', at + 0.3, 0, 1, 1],
+    ])('%s: opacity %p, ring %p, dot %p', (_moment, t, opacity, ring, dot) => {
+      close(valueAt(keys.opacity, t), opacity);
+      close(valueAt(keys.ringScale, t), ring);
+      close(valueAt(keys.dotScale, t), dot);
+    });
   });
+});
+
+describe('each moving part passes the points of its timetable', () => {
+  const dayFill = scheduleKeys.dayFill;
+  const wave = requestKeys.waves;
+  it.each<[string, Keys, [number, number][]]>([
+    // part, its keys, [t, value] points it passes (held before the first, after the last)
+    [
+      '"월" filling',
+      dayFill[0],
+      [
+        [0.06, 0],
+        [0.1, 1],
+      ],
+    ],
+    [
+      '"화" filling',
+      dayFill[1],
+      [
+        [0.12, 0],
+        [0.16, 1],
+      ],
+    ],
+    [
+      '"수" filling',
+      dayFill[2],
+      [
+        [0.18, 0],
+        [0.22, 1],
+      ],
+    ],
+    [
+      '"목" filling',
+      dayFill[3],
+      [
+        [0.24, 0],
+        [0.28, 1],
+      ],
+    ],
+    [
+      '"금" filling',
+      dayFill[4],
+      [
+        [0.3, 0],
+        [0.34, 1],
+      ],
+    ],
+    [
+      'the hours fill',
+      scheduleKeys.hoursOffset,
+      [
+        [0.42, -224],
+        [0.62, 0],
+      ],
+    ],
+    [
+      'the saved toast',
+      scheduleKeys.toast,
+      [
+        [0.8, 0],
+        [0.84, 1],
+        [0.96, 1],
+        [1, 0],
+      ],
+    ],
+    [
+      'wave 1 scale',
+      wave[0].scale,
+      [
+        [0.1, 0.2],
+        [0.6, 1.6],
+      ],
+    ],
+    [
+      'wave 2 scale',
+      wave[1].scale,
+      [
+        [0.25, 0.2],
+        [0.75, 1.6],
+      ],
+    ],
+    [
+      'wave 3 scale',
+      wave[2].scale,
+      [
+        [0.4, 0.2],
+        [0.9, 1.6],
+      ],
+    ],
+    [
+      'wave 1 opacity',
+      wave[0].opacity,
+      [
+        [0, 0],
+        [0.1, 0.55],
+        [0.6, 0],
+      ],
+    ],
+    [
+      'wave 2 opacity',
+      wave[1].opacity,
+      [
+        [0, 0],
+        [0.25, 0.55],
+        [0.75, 0],
+      ],
+    ],
+    [
+      'wave 3 opacity',
+      wave[2].opacity,
+      [
+        [0, 0],
+        [0.4, 0.55],
+        [0.9, 0],
+      ],
+    ],
+    [
+      'the siren',
+      requestKeys.siren,
+      [
+        [0, 1],
+        [0.05, 1.12],
+        [0.1, 1],
+        [0.15, 1.12],
+        [0.2, 1],
+      ],
+    ],
+    [
+      'the volunteers lit',
+      requestKeys.volunteersLit,
+      [
+        [0.45, 0],
+        [0.52, 1],
+      ],
+    ],
+    [
+      'the area',
+      rangeKeys.area,
+      [
+        [0, 0.96],
+        [0.15, 1.02],
+        [0.3, 1],
+      ],
+    ],
+    [
+      'the phone turning red',
+      rangeKeys.phoneRed,
+      [
+        [0.36, 0],
+        [0.44, 1],
+      ],
+    ],
+    [
+      'the phone shaking',
+      rangeKeys.phoneShake,
+      [
+        [0.4, 0],
+        [0.43, -4],
+        [0.46, 4],
+        [0.49, -4],
+        [0.52, 4],
+        [0.55, 0],
+      ],
+    ],
+    [
+      'the notification',
+      rangeKeys.notification,
+      [
+        [0.36, 0],
+        [0.44, 1],
+        [0.92, 1],
+        [1, 0],
+      ],
+    ],
+    [
+      'the notification rising',
+      rangeKeys.notificationRise,
+      [
+        [0.36, 14],
+        [0.44, 0],
+      ],
+    ],
+    [
+      'the notification layer',
+      dispatchKeys.notificationLayer,
+      [
+        [0.3, 1],
+        [0.36, 0],
+      ],
+    ],
+    [
+      'the request layer',
+      dispatchKeys.requestLayer,
+      [
+        [0.3, 0],
+        [0.38, 1],
+      ],
+    ],
+    [
+      'the accepted toast',
+      dispatchKeys.toast,
+      [
+        [0.7, 0],
+        [0.75, 1],
+        [0.95, 1],
+        [1, 0],
+      ],
+    ],
+    [
+      'the dot across',
+      arriveKeys.meX,
+      [
+        [0.08, 16],
+        [0.55, 186],
+      ],
+    ],
+    [
+      'the dot up',
+      arriveKeys.meY,
+      [
+        [0.08, 78],
+        [0.55, 22],
+      ],
+    ],
+    [
+      'the arrival toast',
+      arriveKeys.toast,
+      [
+        [0.76, 0],
+        [0.8, 1],
+        [0.96, 1],
+        [1, 0],
+      ],
+    ],
+  ])('%s', (_part, keys, points) => {
+    for (const [t, value] of points) close(valueAt(keys, t), value);
+    const [first, last] = [points[0], points[points.length - 1]];
+    close(valueAt(keys, 0), first[1]);
+    close(valueAt(keys, Math.max(0, first[0] - 0.01)), first[1]);
+    close(valueAt(keys, Math.min(1, last[0] + 0.01)), last[1]);
+  });
+
+  it.each([
+    // page, press moment, as given
+    ['page 1 "저장"', scheduleKeys.savePress, 0.74],
+    ['page 4 the notification', dispatchKeys.notificationPress, 0.22],
+    ['page 4 "수락"', dispatchKeys.acceptPress, 0.62],
+    ['page 5 "현장도착"', arriveKeys.arrivePress, 0.68],
+  ])('%s is pressed at %p', (_press, at, expected) => close(at, expected));
+
+  it('"토" and "일" never fill', () => expect(dayFill).toHaveLength(5));
 });
 
 describe('page 1, the activity settings', () => {
@@ -78,77 +329,6 @@ describe('page 1, the activity settings', () => {
     close(valueAt(tap.opacity, 0.96), 0);
     close(valueAt(toast, 0.96), 1);
     close(valueAt(toast, 1), 0);
-  });
-
-  it.each([
-    // t, fill of 월 화 수 목 금
-    [0.05, [0, 0, 0, 0, 0]],
-    [0.08, [0.5, 0, 0, 0, 0]],
-    [0.2, [1, 1, 0.5, 0, 0]],
-    [0.34, [1, 1, 1, 1, 1]],
-  ])('at %p the weekdays are filled %p, one after another', (t, fills) => {
-    scheduleKeys.dayFill.forEach((keys, i) => close(valueAt(keys, t), fills[i]));
-  });
-
-  it.each([
-    [0.3, -224],
-    [0.52, -112],
-    [0.7, 0],
-  ])('at %p the hours fill lies at %p', (t, offset) =>
-    close(valueAt(scheduleKeys.hoursOffset, t), offset),
-  );
-});
-
-describe('page 2, the broadcast', () => {
-  it.each([
-    // t, siren scale: a double beat, then still
-    [0, 1],
-    [0.05, 1.12],
-    [0.075, 1.06],
-    [0.1, 1],
-    [0.15, 1.12],
-    [0.2, 1],
-    [0.6, 1],
-  ])('at %p the siren is at %p', (t, scale) => close(valueAt(requestKeys.siren, t), scale));
-
-  it.each([
-    // wave, t, scale, opacity
-    [0, 0.1, 0.2, 0.55],
-    [0, 0.35, 0.9, 0.275],
-    [2, 0.2, 0.2, 0.275],
-    [2, 0.9, 1.6, 0],
-    [2, 1, 1.6, 0],
-  ])('wave %p at %p: scale %p, opacity %p', (wave, t, scale, opacity) => {
-    close(valueAt(requestKeys.waves[wave].scale, t), scale);
-    close(valueAt(requestKeys.waves[wave].opacity, t), opacity);
-  });
-});
-
-describe('page 3, the alarm in my area', () => {
-  it.each([
-    // t, red overlay, sideways offset
-    [0.3, 0, 0],
-    [0.4, 0.5, 0],
-    [0.43, 0.875, -4],
-    [0.475, 1, 0],
-    [0.52, 1, 4],
-    [0.55, 1, 0],
-    [0.9, 1, 0],
-  ])('at %p the phone is red %p and shaken to %p', (t, red, offset) => {
-    close(valueAt(rangeKeys.phoneRed, t), red);
-    close(valueAt(rangeKeys.phoneShake, t), offset);
-  });
-
-  it.each([
-    // t, opacity, rise below its place
-    [0.3, 0, 14],
-    [0.4, 0.5, 7],
-    [0.44, 1, 0],
-    [0.92, 1, 0],
-    [0.96, 0.5, 0],
-  ])('at %p the notification shows %p, %p below', (t, opacity, rise) => {
-    close(valueAt(rangeKeys.notification, t), opacity);
-    close(valueAt(rangeKeys.notificationRise, t), rise);
   });
 });
 
