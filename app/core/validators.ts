@@ -154,6 +154,11 @@ export function longToDateformat(time: BackendTime): string {
   return format(time, 'YYYY.MM.DD hh:mm');
 }
 
+/** Any answered value as "YYYY.MM.DD hh:mm"; empty for a value that is no time at all. */
+export function timeText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? longToDateformat(value) : '';
+}
+
 /** "YYYY.MM.DD" in local time. */
 export function longToDateformatYYYYMMDD(time: BackendTime): string {
   return format(time, 'YYYY.MM.DD');

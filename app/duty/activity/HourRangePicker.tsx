@@ -298,7 +298,7 @@ const IDLE_TOUCH = {
 const SLOP = 8;
 
 /** The direction of a touch that has moved by dx, dy; null while it is still too short to tell. */
-export function directionOf(dx: number, dy: number): Direction | null {
+function directionOf(dx: number, dy: number): Direction | null {
   const across = Math.abs(dx);
   const down = Math.abs(dy);
   if (Math.max(across, down) <= SLOP) return null;

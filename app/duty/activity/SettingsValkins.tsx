@@ -11,12 +11,13 @@ import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
 import { memberWithId } from '../../core/api/answers/duty';
 import type { MemberId } from '../../core/api/apiClient';
+import { useSubmitOnce } from '../../core/async/submitOnce';
 import { appAlert } from '../../core/dialog/appAlert';
 import { showToast, TOAST_SHORT } from '../../core/dialog/toast';
 import { log } from '../../core/log';
 import { openRoute } from '../../core/navigation/navigate';
 import type { RootScreenProps } from '../../core/navigation/routes';
-import { isId, useProgress, useValkins } from '../../core/stores';
+import { isId, useValkins } from '../../core/stores';
 import {
   addArea,
   areasFromTexts,
@@ -67,7 +68,6 @@ function withDescription(days: DayFlags, quick: QuickFlags) {
 /** When and where the volunteer takes requests: days, one daily range of hours, up to 5 areas. */
 export function SettingsValkins({ navigation }: Props) {
   const { valkinsInfo, setValkinsInfo } = useValkins();
-  const { spinner } = useProgress();
   const insets = useSafeAreaInsets();
   const valkinsId = valkinsInfo.valkinsId;
 
@@ -224,16 +224,8 @@ export function SettingsValkins({ navigation }: Props) {
     return () => reloadAndLeave(valkinsId, 'SettingsValkins', '발킨즈 활동 설정이 저장되었습니다.');
   };
 
-  const _saveValkinsActivitySetting = async () => {
-    spinner.start();
-    let next: () => unknown;
-    try {
-      next = await sendSettings();
-    } finally {
-      spinner.stop();
-    }
-    await next();
-  };
+  const submit = useSubmitOnce('SettingsValkins');
+  const _saveValkinsActivitySetting = () => submit(() => sendSettings());
 
   return (
     <View style={styles.screen} testID="settings-valkins">
@@ -301,7 +293,7 @@ export function SettingsValkins({ navigation }: Props) {
       </ScrollView>
 
       <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
-        <Button title="저장" onPress={() => void _saveValkinsActivitySetting()} />
+        <Button title="저장" onPress={_saveValkinsActivitySetting} />
       </View>
 
       <AreaSearchModal

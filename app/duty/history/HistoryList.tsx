@@ -11,7 +11,7 @@ import { log } from '../../core/log';
 import { navigate, openRoute } from '../../core/navigation/navigate';
 import type { RootScreenProps } from '../../core/navigation/routes';
 import { isId, useSituation, useValkins, type SupportRecord } from '../../core/stores';
-import { longToDateformat } from '../../core/validators';
+import { timeText } from '../../core/validators';
 import { isAcceptedOpen } from '../support/flags';
 import { openAcceptedSituation } from '../support/flowNavigation';
 import { historyDetails, type Details } from './details';
@@ -36,8 +36,6 @@ const CALLERS: Record<HistoryKind, string> = {
 const openHeldRequest = () => navigate('SupportMain', { time: Date.now(), isDtlRqst: true });
 
 const withStatus = (row: SupportRecord): HistoryRow => ({ ...row, status: statusWord(row) });
-const dateOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? longToDateformat(value) : '';
 
 /**
  * A paged list of the situations the volunteer was alerted for: the incident history (every
@@ -124,7 +122,7 @@ export function HistoryList({ navigation, route, kind }: Props) {
             dispatchAt={item.dispatchAt}
             sitTitle={textOf(item.sitTitle)}
             address={textOf(item.sitFullAddress)}
-            date={dateOf(item.supportAt)}
+            date={timeText(item.supportAt)}
             onPress={() => _press(item)}
           />
         )}

@@ -1,5 +1,5 @@
 import { textOf, truthy, type AnswerRecord } from '../../core/api/read';
-import { longToDateformat } from '../../core/validators';
+import { timeText } from '../../core/validators';
 import { showsArrivalTime, showsDispatchTime, statusWord } from './status';
 
 // The rows of the detail view "상황 상세정보": label and value, the value as received.
@@ -15,11 +15,8 @@ export interface Details {
   dispatch: DetailRow[];
 }
 
-const time = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? longToDateformat(value) : '';
-
 const situationRows = (record: AnswerRecord): DetailRow[] => [
-  { label: '발생시각', value: time(record.createdAt) },
+  { label: '발생시각', value: timeText(record.createdAt) },
   { label: '상황명', value: textOf(record.sitTitle) },
   { label: '상황위치', value: textOf(record.sitFullAddress) },
   { label: '환자특징', value: textOf(record.patientDesc) },
@@ -28,8 +25,9 @@ const situationRows = (record: AnswerRecord): DetailRow[] => [
 /** 출동상태, then 출동시각 and 도착시간 where they apply. */
 function dispatchRows(record: AnswerRecord): DetailRow[] {
   const rows: DetailRow[] = [{ label: '출동상태', value: statusWord(record) }];
-  if (showsDispatchTime(record)) rows.push({ label: '출동시각', value: time(record.dispatchAt) });
-  if (showsArrivalTime(record)) rows.push({ label: '도착시간', value: time(record.arrivalAt) });
+  if (showsDispatchTime(record))
+    rows.push({ label: '출동시각', value: timeText(record.dispatchAt) });
+  if (showsArrivalTime(record)) rows.push({ label: '도착시간', value: timeText(record.arrivalAt) });
   return rows;
 }
 

@@ -1,4 +1,4 @@
-import { longToDateformat } from '../../core/validators';
+import { timeText } from '../../core/validators';
 
 // Small readers the flow screens share.
 
@@ -11,8 +11,7 @@ export function shown(value: unknown): string {
 
 /** A backend time as "YYYY.MM.DD hh:mm"; one the time reader cannot read, as it was sent. */
 export function timeShown(value: unknown): unknown {
-  const readable = typeof value === 'string' || typeof value === 'number';
-  return (readable && longToDateformat(value)) || value;
+  return timeText(value) || value;
 }
 
 const filled = (value: unknown): value is string | number =>

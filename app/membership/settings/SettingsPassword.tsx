@@ -6,6 +6,7 @@ import { Button, Card, Input } from '../../components';
 import { Text } from '../../components/Text';
 import { theme } from '../../components/theme';
 import { apiClient } from '../../core/api';
+import { useSubmitOnce } from '../../core/async/submitOnce';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
 import { goMain } from '../../core/navigation/goMain';
@@ -13,7 +14,6 @@ import type { RootNavigationProp, RootRouteProp } from '../../core/navigation/ro
 import { hasValkinsId, useValkins } from '../../core/stores';
 import { FormPage, formStyles } from '../form/FormPage';
 import { PasswordRules } from '../form/PasswordRules';
-import { useSubmitOnce } from '../form/useSubmitOnce';
 import { reportCheck } from '../signup/formCheck';
 import { checkNewPassword, type PasswordField } from './accountChecks';
 import { reloadMember } from './SettingsProfile';

@@ -5,6 +5,7 @@ import { StyleSheet, type TextInput } from 'react-native';
 import { Button, Card, Input } from '../../components';
 import { apiClient } from '../../core/api';
 import type { MemberId } from '../../core/api/apiClient';
+import { useSubmitOnce } from '../../core/async/submitOnce';
 import { appAlert } from '../../core/dialog/appAlert';
 import { log } from '../../core/log';
 import { goMain } from '../../core/navigation/goMain';
@@ -12,27 +13,24 @@ import type { RootNavigationProp } from '../../core/navigation/routes';
 import { hasValkinsId, useUser, useValkins } from '../../core/stores';
 import { normalizeBirth, typedPhone } from '../../core/validators';
 import { FormPage, formStyles } from '../form/FormPage';
-import { useSubmitOnce } from '../form/useSubmitOnce';
 import { reportCheck } from '../signup/formCheck';
 import { accountLine, checkProfileEdit, type ProfileField } from './accountChecks';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
- * Reloads the member record after a change and answers whether the backend answered; only a
- * record that names its member is stored (an empty answer must not wipe the member record).
+ * Reloads the member record after a change; only a record that names its member is stored (an
+ * empty answer must not wipe the member record). A failed reload keeps the record as it was.
  */
 export async function reloadMember(
   valkinsId: MemberId,
   setValkinsInfo?: (record: unknown) => void,
-): Promise<boolean> {
+): Promise<void> {
   try {
     const record = await apiClient.getValkinsInfo(valkinsId);
     if (setValkinsInfo && hasValkinsId(record)) setValkinsInfo(record);
-    return true;
   } catch (error) {
     log.info('getValkinsInfo error:', error);
-    return false;
   }
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { log } from '../../core/log';
-import { useProgress } from '../../core/stores';
+import { log } from '../log';
+import { useProgress } from '../stores';
 
 /**
  * A form's submit steps. `onScreen()` tells whether the screen is still open: a step not yet
