@@ -5,7 +5,8 @@ import React, { useEffect, useRef } from 'react';
 import { Spinner } from '../components/Spinner';
 import { log } from '../core/log';
 import { flushPendingNavigation, navigationRef } from '../core/navigation/navigate';
-import { currentAppState, isReturnToForeground, onAppStateChange } from '../core/platform/appState';
+import { onAppStateChange } from '../core/platform/appState';
+import { useReturnToForeground } from '../core/platform/useReturnToForeground';
 import { retryTokenUpdate, stopTokenRetries } from '../core/push/updateToken';
 import {
   checkOpenRequest,
@@ -47,15 +48,14 @@ export function QVBottom() {
     );
   }, [user, dispatch, setValkinsInfo, setSituation]);
 
+  // What is still owed to the backend is tried again on each return to the foreground.
+  useReturnToForeground(() => {
+    retryTokenUpdate();
+    retryMemberLookup().catch((error) => log.info('QVBottom.retryMemberLookup error:', error));
+  });
+
   useEffect(() => {
-    let last = currentAppState();
-    return onAppStateChange((next) => {
-      const returned = isReturnToForeground(last, next);
-      last = next;
-      if (returned) {
-        retryTokenUpdate();
-        retryMemberLookup().catch((error) => log.info('QVBottom.retryMemberLookup error:', error));
-      }
+    return onAppStateChange(() => {
       const current = member.current;
       // After a log-out the member record keeps its id: only a signed-in member is asked for.
       if (hasValkinsId(current) && hasValkinsId(signedIn.current)) {

@@ -156,11 +156,6 @@ describe('bounded busy flag', () => {
       (f) => (f.start(), jest.advanceTimersByTime(1000), f.stop()),
       [true, false],
     ],
-    [
-      'dispose forgets the limit',
-      (f) => (f.start(), f.dispose(), jest.advanceTimersByTime(5000)),
-      [true],
-    ],
   ])('%s', (_case, steps, changes) => {
     const heard: boolean[] = [];
     steps(boundedBusy((busy) => heard.push(busy), 1000));

@@ -8,8 +8,6 @@ export interface BoundedBusy {
   start(): void;
   /** Off now; nothing when already off. */
   stop(): void;
-  /** Forgets the pending time limit without a change (the owner goes). */
-  dispose(): void;
 }
 
 /**
@@ -31,10 +29,6 @@ export function boundedBusy(onChange: (busy: boolean) => void, limitMs: number):
       timer = setTimeout(stop, limitMs);
     },
     stop,
-    dispose() {
-      if (timer !== null) clearTimeout(timer);
-      timer = null;
-    },
   };
 }
 

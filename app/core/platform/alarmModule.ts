@@ -1,17 +1,16 @@
-import { ValkinsAlarm } from '../../../modules/valkins-alarm';
+import { ValkinsAlarm, type ValkinsAlarmNativeModule } from '../../../modules/valkins-alarm';
 import type { AlarmModuleFacility, OptionalAlarmMethod, PickedSound } from './alarmModule.types';
 
 export type { AlarmModuleFacility, OptionalAlarmMethod, PickedSound } from './alarmModule.types';
 
-type NativeAlarm = Record<string, unknown>;
+// An older build's module may lack an operation, so each is looked up by its name.
+type NativeAlarm = Partial<Record<keyof ValkinsAlarmNativeModule, unknown>>;
 
 // The app's own Android module (modules/valkins-alarm); iOS and a build without it have none.
-function nativeModule(): NativeAlarm | null {
-  const module: unknown = ValkinsAlarm;
-  return module && typeof module === 'object' ? (module as NativeAlarm) : null;
-}
+// Read at each call, so a test can swap it.
+const nativeModule = (): NativeAlarm | null => ValkinsAlarm;
 
-function call(method: string, ...args: unknown[]): Promise<unknown> {
+function call(method: keyof ValkinsAlarmNativeModule, ...args: unknown[]): Promise<unknown> {
   const module = nativeModule();
   const fn = module?.[method];
   if (typeof fn !== 'function') {
