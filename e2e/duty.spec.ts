@@ -1,11 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { calls, expectAccessible, openApp, resetServer, seedStorage } from './helpers';
+import { MINJUN } from './members';
 
 // The volunteer's own tab against the devserver: the home, the activity settings and the two
 // history lists, as 김민준 (member 101: 12 past requests, a valid certificate) lives them.
 
-const MINJUN = { valkinsId: 101, email: 'minjun@example.kr', loginGb: 'kakao' };
 /** 회현동 of the devserver's addresses: the reverse geocoding answers it for this position. */
 const AT_HOEHYEON = { latitude: 37.5576, longitude: 126.978 };
 

@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { calls, expectAccessible, openApp, resetServer, seedStorage } from './helpers';
+import { JIHOON, MINJUN } from './members';
 
 // First aid for anyone: the AED tab, the first-aid menu with its guides, the CPR courses of a
 // signed-in volunteer, and the metronome from the arrival screen.
-
-const JIHOON = { valkinsId: 103, email: 'jihoon@example.kr', loginGb: 'email' };
-const MINJUN = { valkinsId: 101, email: 'minjun@example.kr', loginGb: 'kakao' };
 
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 

@@ -1,12 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { calls, openApp, resetServer, seedStorage } from './helpers';
+import { JIHOON, MINJUN } from './members';
 
 // Loads that fail say so and keep what the screen showed; a search on a screen already left
 // ends with it. Faults are planned at the devserver before the app asks.
 
-const MINJUN = { valkinsId: 101, email: 'minjun@example.kr', loginGb: 'kakao' };
-const JIHOON = { valkinsId: 103, email: 'jihoon@example.kr', loginGb: 'email' };
 const LOAD_FAILED = '네트워크 연결이 원활하지 않아 정보를 불러오지 못했습니다.';
 
 const home = (page: Page) => page.getByTestId('valkins-home');
@@ -104,7 +103,7 @@ test.describe('a position search on a screen already left', () => {
     const settings = page.getByTestId('settings-valkins');
     await settings.getByText('벨 누리 활동 지역 추가').click();
     await page.getByText('현재 위치로 찾기').click();
-    await page.waitForFunction(() => 'releaseFix' in window || '__releaseFix' in window);
+    await page.waitForFunction(() => '__releaseFix' in window);
     const left = Date.now();
     await page.getByLabel('닫기').last().click();
     await settings.getByLabel('뒤로').click();

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { calls, expectAccessible, openApp, resetServer, seedStorage } from './helpers';
+import { MINJUN } from './members';
 
 // The first-run manual: shown once per installation after the first sign-in, five pages.
 
-const MINJUN = { valkinsId: 101, email: 'minjun@example.kr', loginGb: 'kakao' };
 const JIHOON = { email: 'jihoon@example.kr', password: 'Valkins!2027' };
 const CYCLE_MS = 3600;
 

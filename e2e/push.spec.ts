@@ -1,12 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible, openApp, resetServer, seedStorage, waitForPushStream } from './helpers';
+import { MINJUN } from './members';
 
 // The rescue alarm's road in the browser: the operator side of the devserver sends the push,
 // the app's push stream hands it to the foreground handler, and the app routes it.
 
 const RESCUE_TITLE = '벨누리발킨즈 : 상황발생 🚨';
-const MINJUN = { valkinsId: 101, email: 'minjun@example.kr', loginGb: 'kakao' };
 
 interface DevState {
   tokens?: Record<string, number>;

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { calls, openApp, resetServer, seedStorage, waitForPushStream } from './helpers';
+import { MINJUN } from './members';
 import {
   JIHOON,
   answerDialog,
@@ -14,7 +15,6 @@ import {
 // What must reach the backend gets there after a failure, and a failure never reads as done:
 // faults planned at the devserver before the app asks.
 
-const MINJUN = { valkinsId: 101, email: 'minjun@example.kr', loginGb: 'kakao' };
 const RESCUE_TITLE = '벨누리발킨즈 : 상황발생 🚨';
 
 interface DevState {

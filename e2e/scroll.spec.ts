@@ -1,13 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { calls, openApp, resetServer, seedStorage } from './helpers';
+import { MINJUN } from './members';
 import { JIHOON, openFromTabs } from './settingsSteps';
 import { scrollToEnd, type Gesture } from './swipe';
 
 // Every screen taller than the window scrolls to its end under a finger and under the mouse
 // wheel, on a common phone and on a small one, with the floating tab bar left free to tap.
 
-const MINJUN = { valkinsId: 101, email: 'minjun@example.kr', loginGb: 'kakao' };
 const SIGNED_OUT = { manualShown: '1' };
 const SIGNED_IN = { savedAuth: MINJUN, manualShown: '1', batteryGuideShown: '1' };
 const EMAIL_ROAD = {
@@ -44,6 +44,11 @@ const route = (name: string, params?: object) => async (page: Page) =>
   openFromTabs(page, name, params);
 const firstAid = (screen: string) => route('응급처치', { screen });
 const title = (text: string) => (page: Page) => page.getByText(text, { exact: true }).first();
+// The notices, answered with a long fixed list.
+const openNotices = async (page: Page, request: APIRequestContext) => {
+  await request.post('/dev/faults', { data: { op: 'getNoticeList', body: NOTICES, times: 0 } });
+  await route('SettingNotice')(page);
+};
 
 const screens: Screen[] = [
   {
@@ -149,10 +154,7 @@ const screens: Screen[] = [
   {
     name: 'notices',
     storage: SIGNED_IN,
-    open: async (page, request) => {
-      await request.post('/dev/faults', { data: { op: 'getNoticeList', body: NOTICES, times: 0 } });
-      await route('SettingNotice')(page);
-    },
+    open: openNotices,
     ready: title('공지 200'),
     atEnd: (p) => expect(title(`공지 ${200 - NOTICES.length + 1}`)(p)).toBeInViewport(),
   },
@@ -160,8 +162,7 @@ const screens: Screen[] = [
     name: 'a long notice',
     storage: SIGNED_IN,
     open: async (page, request) => {
-      await request.post('/dev/faults', { data: { op: 'getNoticeList', body: NOTICES, times: 0 } });
-      await route('SettingNotice')(page);
+      await openNotices(page, request);
       await page.getByText('공지 200', { exact: true }).click();
     },
     ready: (p) => p.getByTestId('custom-modal-body'),

@@ -4,7 +4,7 @@ import { expectAccessible } from './helpers';
 
 // Steps of the settings journeys.
 
-export const JIHOON = { valkinsId: 103, email: 'jihoon@example.kr', loginGb: 'email' };
+export { JIHOON } from './members';
 export const JIHOON_PASSWORD = 'Valkins!2027';
 
 export interface DevMember {

@@ -1,11 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openApp, resetServer, seedStorage, waitForPushStream } from './helpers';
+import { MINJUN } from './members';
 
 // A small phone (320x568): the header texts stay whole and readable beside their pictures, and
 // one-line labels shrink to fit instead of ending in "…".
-
-const MINJUN = { valkinsId: 101, email: 'minjun@example.kr', loginGb: 'kakao' };
 
 test.use({ viewport: { width: 320, height: 568 } });
 

@@ -8,11 +8,11 @@ import {
   seedStorage,
   type CallRecord,
 } from './helpers';
+import { MINJUN } from './members';
 
 // The main road: a volunteer takes a rescue request from the push to its end, against the
 // devserver (push stream, support rules, operator end, fellow actions, injected faults).
 
-const MINJUN = { valkinsId: 101, email: 'minjun@example.kr', loginGb: 'kakao' };
 const FELLOW = { valkinsId: 104, name: '최도윤' };
 const POLL = ['getSituation', 'getSituationValkinsStatus'];
 
