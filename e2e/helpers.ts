@@ -16,6 +16,17 @@ export async function resetServer(request: APIRequestContext): Promise<void> {
   if (!res.ok()) throw new Error(`reset failed: ${res.status()}`);
 }
 
+/** Plans a fault of one operation at the devserver (`POST /dev/faults`); it must be taken. */
+export async function planFault(request: APIRequestContext, fault: object): Promise<void> {
+  const res = await request.post('/dev/faults', { data: fault });
+  if (!res.ok()) throw new Error(`fault refused: ${res.status()}`);
+}
+
+/** Clears every planned fault. */
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  await request.delete('/dev/faults');
+}
+
 export async function calls(request: APIRequestContext, op?: string): Promise<CallRecord[]> {
   const res = await request.get(op ? `/dev/calls?op=${encodeURIComponent(op)}` : '/dev/calls');
   return (await res.json()) as CallRecord[];

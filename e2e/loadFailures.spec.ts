@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { calls, openApp, resetServer, seedStorage } from './helpers';
+import { calls, clearFaults, openApp, planFault, resetServer, seedStorage } from './helpers';
 import { JIHOON, MINJUN } from './members';
 
 // Loads that fail say so and keep what the screen showed; a search on a screen already left
@@ -17,12 +17,8 @@ async function showTab(page: Page, name: string, screen: string) {
 
 /** Every answer of these operations fails with HTTP 500 until the faults are cleared. */
 async function failing(request: APIRequestContext, ...ops: string[]) {
-  for (const op of ops) {
-    const res = await request.post('/dev/faults', { data: { op, status: 500, times: 0 } });
-    expect(res.ok()).toBe(true);
-  }
+  for (const op of ops) await planFault(request, { op, status: 500, times: 0 });
 }
-const clearFaults = (request: APIRequestContext) => request.delete('/dev/faults');
 
 async function signedIn(page: Page, request: APIRequestContext, member: object, faults: string[]) {
   await resetServer(request);
@@ -156,7 +152,7 @@ test('the certificate: an error page in its place opens nothing; a triple tap op
   let opened = 0;
   context.on('page', () => (opened += 1));
 
-  await request.post('/dev/faults', { data: { op: 'eduCertificate.pdf', status: 404 } });
+  await planFault(request, { op: 'eduCertificate.pdf', status: 404 });
   await get.click();
   await expect(page.getByText(LOAD_FAILED)).toBeVisible();
   expect(opened).toBe(0);

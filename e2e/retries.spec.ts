@@ -1,6 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { calls, openApp, resetServer, seedStorage, waitForPushStream } from './helpers';
+import {
+  calls,
+  clearFaults,
+  openApp,
+  planFault,
+  resetServer,
+  seedStorage,
+  waitForPushStream,
+} from './helpers';
 import { MINJUN } from './members';
 import {
   JIHOON,
@@ -20,9 +28,6 @@ const RESCUE_TITLE = '벨누리발킨즈 : 상황발생 🚨';
 interface DevState {
   tokens?: Record<string, number>;
 }
-
-const planFault = async (request: APIRequestContext, fault: object) =>
-  expect((await request.post('/dev/faults', { data: fault })).ok()).toBe(true);
 
 const boundTo = async (request: APIRequestContext, token: string) =>
   ((await (await request.get('/dev/state')).json()) as DevState).tokens?.[token];
@@ -50,7 +55,7 @@ test('a member lookup that fails at start: the rescue alarm still leads to an ac
   const lookupsAtStart = (await calls(request, 'getValkinsInfo')).length;
   // Nothing more followed the failed lookup: no token for this member yet.
   expect(await calls(request, 'updateValkinsToken')).toEqual([]);
-  await request.delete('/dev/faults');
+  await clearFaults(request);
 
   const raised = await request.post('/dev/situations', {
     data: { valkinsIds: [MINJUN.valkinsId], push: false },

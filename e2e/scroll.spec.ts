@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { calls, openApp, resetServer, seedStorage } from './helpers';
+import { calls, openApp, planFault, resetServer, seedStorage } from './helpers';
 import { MINJUN } from './members';
 import { JIHOON, openFromTabs } from './settingsSteps';
 import { scrollToEnd, type Gesture } from './swipe';
@@ -46,7 +46,7 @@ const firstAid = (screen: string) => route('응급처치', { screen });
 const title = (text: string) => (page: Page) => page.getByText(text, { exact: true }).first();
 // The notices, answered with a long fixed list.
 const openNotices = async (page: Page, request: APIRequestContext) => {
-  await request.post('/dev/faults', { data: { op: 'getNoticeList', body: NOTICES, times: 0 } });
+  await planFault(request, { op: 'getNoticeList', body: NOTICES, times: 0 });
   await route('SettingNotice')(page);
 };
 

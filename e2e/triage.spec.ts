@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { calls, expectAccessible, resetServer } from './helpers';
+import { calls, expectAccessible, planFault, resetServer } from './helpers';
 import { answer, cardNames, chip, openSelfTriage } from './triageSteps';
 
 // Self-triage: the symptom menu, the question walks and the result with its hospitals, against
@@ -182,10 +182,7 @@ test('a failing register says so once and never shows the "no clinic" box', asyn
   page,
   request,
 }) => {
-  const fault = await request.post('/dev/faults', {
-    data: { op: 'getHospBasisList', status: 500, times: 0 },
-  });
-  expect(fault.ok()).toBe(true);
+  await planFault(request, { op: 'getHospBasisList', status: 500, times: 0 });
   await openLowSugarResult(page);
   await expect(
     page.getByText('네트워크 연결이 원활하지 않아 추천병원을 가져올 수 없습니다.'),
@@ -197,7 +194,7 @@ test('a failing register says so once and never shows the "no clinic" box', asyn
 });
 
 test('while the register is slow, both 119 buttons can be pressed', async ({ page, request }) => {
-  await request.post('/dev/faults', { data: { op: 'getHospBasisList', delayMs: 8000 } });
+  await planFault(request, { op: 'getHospBasisList', delayMs: 8000 });
   await openLowSugarResult(page);
   await expect(page.getByTestId('register-busy')).toBeVisible();
   await expect(page.getByTestId('spinner')).toHaveCount(0);

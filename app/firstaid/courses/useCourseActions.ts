@@ -23,7 +23,7 @@ const APPLY_FAILED = '오류가 발생 했습니다.';
 const CANCEL_FAILED = '오류가 발생 했습니다';
 
 /** The open sheet: a class's detail, the consent before applying, or the application form. */
-export type CourseSheet = {
+type CourseSheet = {
   step: 'detail' | 'consent' | 'form';
   record: EduSessnRecord;
   /** The tab the class was opened from: it decides the detail's action. */

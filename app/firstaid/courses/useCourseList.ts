@@ -8,10 +8,8 @@ import { useProgress } from '../../core/stores';
 import { loadCoursePage, type CourseQuery } from './coursePages';
 import { useCoursePaging } from './useCoursePaging';
 
-export type { CourseQuery } from './coursePages';
-
 /** Where the list stands: its load still out, answered (the list is the answer), or failed. */
-export type ListState = 'loading' | 'answered' | 'failed';
+type ListState = 'loading' | 'answered' | 'failed';
 
 /**
  * The list of the current tab, chip and search text. Loads are not queued: the answer to the

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SubHeader } from '../../../components';
@@ -30,27 +30,15 @@ export const NO_POSITION = '위치정보를 가져오는데 실패하였습니�
  * "119 전화하기" and "응급전화" buttons must never wait for a clinic list.
  */
 function useRegisterBusy() {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
+  const [running, setRunning] = useState(0);
   const spinner = useMemo(
     () => ({
-      start: () => {
-        running.current += 1;
-        if (mounted.current) setBusy(true);
-      },
-      stop: () => {
-        running.current = Math.max(0, running.current - 1);
-        if (mounted.current) setBusy(running.current > 0);
-      },
+      start: () => setRunning((n) => n + 1),
+      stop: () => setRunning((n) => Math.max(0, n - 1)),
     }),
     [],
   );
-  return { busy, spinner };
+  return { busy: running > 0, spinner };
 }
 
 /** The end of a questionnaire: the recommended action, the explanation and nearby hospitals. */
